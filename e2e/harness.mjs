@@ -1,0 +1,60 @@
+// Shared set-up of the browser tests: the exported build served on loopback and headless chromium.
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+import { chromium } from "playwright-core";
+
+import { startServer } from "../scripts/serve.mjs";
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error("No chromium found on PATH; set CHROMIUM_PATH");
+}
+
+/** Starts the server and a fresh browser profile; `close` ends both. */
+export async function openApp() {
+  const server = await startServer(process.env.DIST_DIR ?? "dist");
+  const profile = mkdtempSync(join(tmpdir(), "wortfalke-e2e-"));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    viewport: { width: 412, height: 860 },
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+  const consoleErrors = [];
+  const watch = (page) => {
+    page.on("console", (message) => {
+      if (message.type() === "error") consoleErrors.push(message.text());
+    });
+    page.on("pageerror", (error) => consoleErrors.push(error.message));
+  };
+  context.pages().forEach(watch);
+  context.on("page", watch);
+  const page = context.pages()[0] ?? (await context.newPage());
+  return {
+    page,
+    url: server.url,
+    consoleErrors,
+    async close() {
+      await context.close();
+      await server.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,14 @@
+import "@expo/metro-runtime";
+import { AppRegistry, Platform } from "react-native";
+
+import App from "@/app/App";
+
+import appConfig from "./app.json";
+
+const appName = appConfig.expo.name;
+
+AppRegistry.registerComponent(appName, () => App);
+
+if (Platform.OS === "web") {
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById("root") });
+}

@@ -1,0 +1,77 @@
+import { useEffect, type ReactElement } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import type { AdNetwork, Interstitial, InterstitialEvent, InterstitialListener } from "./adNetworkTypes";
+import { houseAdState } from "./houseAdState";
+
+/** A house ad needs no network; the short wait keeps the loaded event asynchronous like a real one. */
+const HOUSE_AD_LOAD_MS = 50;
+
+function HouseBanner({ onLoaded }: { onLoaded: () => void }): ReactElement {
+  useEffect(() => {
+    const timer = setTimeout(onLoaded, 0);
+    return () => clearTimeout(timer);
+  }, [onLoaded]);
+  return (
+    <View style={styles.banner} accessibilityRole="summary">
+      <Text style={styles.bannerText}>🎯 Daily Challenge: learn today&apos;s words in the Daily tab</Text>
+    </View>
+  );
+}
+
+function createHouseInterstitial(): Interstitial {
+  let loaded = false;
+  const listeners = new Map<InterstitialEvent, Set<(payload: never) => void>>();
+  const emit = (event: InterstitialEvent): void => {
+    [...(listeners.get(event) ?? [])].forEach((listener) => listener(undefined as never));
+  };
+  return {
+    get loaded() {
+      return loaded;
+    },
+    load() {
+      setTimeout(() => {
+        loaded = true;
+        emit("loaded");
+      }, HOUSE_AD_LOAD_MS);
+    },
+    async show() {
+      if (!loaded) throw new Error("No house ad loaded");
+      loaded = false;
+      houseAdState.set({
+        onOpened: () => emit("opened"),
+        onClicked: () => emit("clicked"),
+        onClosed: () => {
+          houseAdState.set(null);
+          emit("closed");
+        },
+      });
+    },
+    addListener<E extends InterstitialEvent>(event: E, listener: InterstitialListener<E>) {
+      const set = listeners.get(event) ?? new Set();
+      listeners.set(event, set);
+      const entry = listener as (payload: never) => void;
+      set.add(entry);
+      return () => {
+        set.delete(entry);
+      };
+    },
+  };
+}
+
+export const deviceAdNetwork = {
+  async initialize() {},
+  createInterstitial: () => createHouseInterstitial(),
+  BannerView: HouseBanner,
+} satisfies AdNetwork satisfies typeof import("./adNetwork.native").deviceAdNetwork;
+
+const styles = StyleSheet.create({
+  banner: {
+    minHeight: 50,
+    paddingHorizontal: 12,
+    justifyContent: "center",
+    backgroundColor: "#E3F2FD",
+    borderRadius: 8,
+  },
+  bannerText: { color: "#1565C0", fontSize: 14, textAlign: "center" },
+});

@@ -1,0 +1,28 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import { alertQueue, enqueueAlert } from "./alertQueue";
+import { AlertHost } from "./AlertHost";
+
+describe("the alert host", () => {
+  afterEach(() => act(() => alertQueue.set([])));
+
+  it("draws queued alerts one at a time and runs the pressed button", () => {
+    const pressed: string[] = [];
+    render(<AlertHost />);
+    act(() => {
+      enqueueAlert({
+        title: "Saved",
+        message: "Profile saved",
+        buttons: [{ text: "OK", onPress: () => pressed.push("ok") }],
+      });
+      enqueueAlert({ title: "Second", buttons: [{ text: "Close" }] });
+    });
+    expect(screen.getByText("Profile saved")).toBeTruthy();
+    expect(screen.queryByText("Second")).toBeNull();
+    fireEvent.press(screen.getByText("OK"));
+    expect(pressed).toEqual(["ok"]);
+    expect(screen.getByText("Second")).toBeTruthy();
+    fireEvent.press(screen.getByText("Close"));
+    expect(screen.queryByText("Second")).toBeNull();
+  });
+});
