@@ -1,0 +1,38 @@
+import type { Difficulty, VocabularyWord } from "@/content/contentTypes";
+import { vocabularyData } from "@/content/vocabularyData";
+
+const EASY_AND_MEDIUM: readonly Difficulty[] = ["easy", "medium"];
+
+const DIFFICULTIES_BY_LEVEL: Readonly<Record<string, readonly Difficulty[]>> = {
+  A1: ["easy"],
+  A2: EASY_AND_MEDIUM,
+  B1: ["easy", "medium", "hard"],
+  B2: ["easy", "medium", "hard"],
+};
+
+/** The difficulties a level allows; an unknown or missing level allows easy and medium. */
+export function difficultiesForLevel(level: unknown): readonly Difficulty[] {
+  return (
+    (typeof level === "string" && Object.hasOwn(DIFFICULTIES_BY_LEVEL, level) && DIFFICULTIES_BY_LEVEL[level]) ||
+    EASY_AND_MEDIUM
+  );
+}
+
+/** A new list of the catalogue words the level allows, in catalogue order. */
+export function filterVocabularyByLevel(level: unknown): VocabularyWord[] {
+  const allowed = difficultiesForLevel(level);
+  return vocabularyData.filter((word) => allowed.includes(word.difficulty));
+}
+
+/** The catalogue narrowed to the level of a parsed profile record. */
+export function getPersonalizedVocabulary(profile: { level?: unknown } | null | undefined): VocabularyWord[] {
+  return filterVocabularyByLevel(profile?.level);
+}
+
+const WORDS_BY_MINUTES: Readonly<Record<string, number>> = { "5": 3, "10": 5, "15": 8, "30": 15 };
+
+/** Daily words for the daily study minutes, given as a number or its decimal text; 5 for anything else. */
+export function getDailyWordCount(minutes: unknown): number {
+  const key = typeof minutes === "number" || typeof minutes === "string" ? String(minutes) : "";
+  return Object.hasOwn(WORDS_BY_MINUTES, key) ? (WORDS_BY_MINUTES[key] ?? 5) : 5;
+}
