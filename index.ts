@@ -1,3 +1,5 @@
+// Expo's runtime side effects, among them the loader that fetches split bundles on the web.
+import "expo";
 import "@expo/metro-runtime";
 import { AppRegistry, Platform } from "react-native";
 

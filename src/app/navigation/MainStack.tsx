@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ReactElement } from "react";
 
+import { SpecialLessonScreenRefactored } from "@/journey/specialLesson/SpecialLessonScreenRefactored";
 import { placeholderFor } from "@/ui/RoutePlaceholder";
 
 import { coloredHeader } from "./headerOptions";
@@ -9,7 +10,6 @@ import { TabNavigator } from "./TabNavigator";
 
 const TranslationScreenRefactored = placeholderFor("Translation");
 const PronunciationScreenRefactored = placeholderFor("Pronunciation");
-const SpecialLessonScreenRefactored = placeholderFor("SpecialLesson");
 const ConversationPhrasesScreenRefactored = placeholderFor("ConversationPhrases");
 const VerbConjugationScreenRefactored = placeholderFor("VerbConjugation");
 const ReviewScreenRefactored = placeholderFor("Review");

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { logger } from "@/core/logger";
+import { getAdNetwork } from "@/platform/ads/adNetworkRegistry";
+import { settings } from "@/platform/settings";
+
+/** A failed slot waits this long before it closes its space. */
+export const FAILED_BANNER_REMOVAL_MS = 1000;
+
+/** A banner slot for a screen's content; it removes itself when no ad can be loaded. */
+export function BannerAdComponent(): ReactElement | null {
+  const [shown, setShown] = useState(true);
+  const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(removal.current), []);
+
+  const onLoaded = useCallback(() => logger.log("Banner ad loaded successfully"), []);
+  const onFailedToLoad = useCallback(() => {
+    clearTimeout(removal.current);
+    removal.current = setTimeout(() => setShown(false), FAILED_BANNER_REMOVAL_MS);
+  }, []);
+  const onOpened = useCallback(() => logger.log("Banner ad opened"), []);
+  const onClosed = useCallback(() => logger.log("Banner ad closed"), []);
+
+  if (!shown) return null;
+  const { BannerView } = getAdNetwork();
+  return (
+    <View style={styles.slot}>
+      <BannerView
+        unitId={settings.bannerAdUnitId}
+        onLoaded={onLoaded}
+        onFailedToLoad={onFailedToLoad}
+        onOpened={onOpened}
+        onClosed={onClosed}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: {
+    alignItems: "center",
+    justifyContent: "center",
+    marginVertical: 5,
+    minHeight: 50,
+    backgroundColor: "transparent",
+  },
+});

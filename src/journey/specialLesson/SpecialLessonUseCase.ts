@@ -1,0 +1,78 @@
+import type { PhraseItem, SpecialLessonRecord, SpecialLessonSection } from "@/content/contentTypes";
+import { specialLessons } from "@/content/specialLessons/specialLessons";
+import { localize, type LanguageCode } from "@/core/language";
+import { getSpeechEngine } from "@/platform/speechEngine";
+
+import { getSpecialLessonPhotoUrl, hasSpecialLessonPhoto } from "./specialLessonPhotos";
+import { specialLessonTexts } from "./specialLessonTexts";
+
+export interface CompletionTexts {
+  title: string;
+  text: string;
+}
+
+/** Rules of the special lesson screen: lesson lookup, phrase speech, header photo and texts. */
+export class SpecialLessonUseCase {
+  getLessonById(id: string): SpecialLessonRecord | undefined {
+    return specialLessons.find((lesson) => lesson.id === id);
+  }
+
+  /**
+   * Speaks the German text at the engine's current rate and pitch and returns at once. A
+   * failure of the engine stays silent: the learner can simply press the phrase again.
+   */
+  playAudio(text: string): void {
+    Promise.resolve()
+      .then(async () => {
+        const engine = getSpeechEngine();
+        await engine.setDefaultLanguage("de-DE");
+        await engine.speak(text);
+      })
+      .catch(() => undefined);
+  }
+
+  hasImageBackground(id: string): boolean {
+    return hasSpecialLessonPhoto(id);
+  }
+
+  getImageUrl(id: string): string {
+    return getSpecialLessonPhotoUrl(id);
+  }
+
+  getLocalizedTitle(lesson: SpecialLessonRecord, language: LanguageCode): string {
+    return localize(lesson.title, language);
+  }
+
+  getLocalizedDescription(lesson: SpecialLessonRecord, language: LanguageCode): string {
+    return localize(lesson.description, language);
+  }
+
+  getLocalizedSectionTitle(section: SpecialLessonSection, language: LanguageCode): string {
+    return localize(section.title, language);
+  }
+
+  getLocalizedTranslation(phrase: PhraseItem, language: LanguageCode): string {
+    return language === "tr" ? phrase.turkish : phrase.english;
+  }
+
+  /** The phrase's situation label, or undefined when it has none in that language. */
+  getLocalizedContext(phrase: PhraseItem, language: LanguageCode): string | undefined {
+    const context = localize(phrase.context, language);
+    return context === "" ? undefined : context;
+  }
+
+  getInstructionText(language: LanguageCode): string {
+    return localize(specialLessonTexts.instruction, language);
+  }
+
+  getCompletionTexts(language: LanguageCode): CompletionTexts {
+    return {
+      title: localize(specialLessonTexts.completionTitle, language),
+      text: localize(specialLessonTexts.completionText, language),
+    };
+  }
+
+  getBackButtonText(language: LanguageCode): string {
+    return localize(specialLessonTexts.back, language);
+  }
+}
