@@ -9212,7 +9212,7 @@ export const wordsLevelB1: readonly VocabularyWord[] = [
   {
     id: "3515",
     german: "die Regierung",
-    turkish: "hükûmet",
+    turkish: "hükümet",
     english: "government",
     category: "politics",
     difficulty: "medium",
