@@ -18,10 +18,15 @@ export function difficultiesForLevel(level: unknown): readonly Difficulty[] {
   );
 }
 
+/** A new list of the given words whose difficulty the level allows, in their order. */
+export function wordsAllowedForLevel(words: readonly VocabularyWord[], level: unknown): VocabularyWord[] {
+  const allowed = difficultiesForLevel(level);
+  return words.filter((word) => allowed.includes(word.difficulty));
+}
+
 /** A new list of the catalogue words the level allows, in catalogue order. */
 export function filterVocabularyByLevel(level: unknown): VocabularyWord[] {
-  const allowed = difficultiesForLevel(level);
-  return vocabularyData.filter((word) => allowed.includes(word.difficulty));
+  return wordsAllowedForLevel(vocabularyData, level);
 }
 
 /** The catalogue narrowed to the level of a parsed profile record. */
