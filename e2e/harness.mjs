@@ -1,4 +1,5 @@
 // Shared set-up of the browser tests: the exported build served on loopback and headless chromium.
+import { Buffer } from "node:buffer";
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -20,8 +21,22 @@ export function findChromium() {
   throw new Error("No chromium found on PATH; set CHROMIUM_PATH");
 }
 
-/** Starts the server and a fresh browser profile; `close` ends both. */
-export async function openApp() {
+const PIXEL_PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=";
+
+/** A learner who finished onboarding; `openApp({ profile: RETURNING_LEARNER })` starts past the first-start screens. */
+export const RETURNING_LEARNER = {
+  level: "A2",
+  goals: ["travel"],
+  dailyTime: 10,
+  onboardingCompleted: true,
+  completedAt: "2026-01-01T08:00:00.000Z",
+};
+
+/**
+ * Starts the server and a fresh browser profile; `close` ends both. With `profile`, that learner profile is
+ * stored under "userProfile" before the app's first load.
+ */
+export async function openApp({ profile: learnerProfile } = {}) {
   const server = await startServer(process.env.DIST_DIR ?? "dist");
   const profile = mkdtempSync(join(tmpdir(), "wortfalke-e2e-"));
   const context = await chromium.launchPersistentContext(profile, {
@@ -37,6 +52,15 @@ export async function openApp() {
       "--disable-sync",
     ],
   });
+  // Photos of the photo service are answered locally with one transparent pixel, so that tests need no network.
+  await context.route(/\/photo-[^/?]+(\?|$)/, (route) =>
+    route.fulfill({ status: 200, contentType: "image/png", body: Buffer.from(PIXEL_PNG, "base64") }),
+  );
+  if (learnerProfile) {
+    await context.addInitScript((text) => {
+      if (localStorage.getItem("userProfile") === null) localStorage.setItem("userProfile", text);
+    }, JSON.stringify(learnerProfile));
+  }
   const consoleErrors = [];
   const watch = (page) => {
     page.on("console", (message) => {

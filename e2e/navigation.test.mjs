@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 
-import { openApp } from "./harness.mjs";
+import { openApp, RETURNING_LEARNER } from "./harness.mjs";
 
 const TABS = [
   { label: "Home" },
@@ -17,7 +17,7 @@ const TABS = [
 describe("the tab bar", () => {
   let app;
   before(async () => {
-    app = await openApp();
+    app = await openApp({ profile: RETURNING_LEARNER });
     await app.page.goto(app.url);
   });
   after(async () => app?.close());

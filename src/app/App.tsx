@@ -1,14 +1,81 @@
-import type { ReactElement } from "react";
+import { useEffect, useState, type ReactElement } from "react";
 
+import type { LevelId } from "@/core/UserProfile";
+import { logger } from "@/core/logger";
+import { useUserStore, whenLearnerStateRestored } from "@/core/store/useUserStore";
+import { OnboardingScreenRefactored } from "@/journey/onboarding/OnboardingScreenRefactored";
+import { SkillAssessmentScreenRefactored } from "@/journey/skillAssessment/SkillAssessmentScreenRefactored";
 import { HouseAdHost } from "@/platform/ads/HouseAdHost";
 import { AlertHost } from "@/platform/alerts/AlertHost";
 
+import { FirstStartFrame } from "./FirstStartFrame";
 import { MainNavigation } from "./MainNavigation";
+import { checkOnboarding } from "./startup/checkOnboarding";
+import { startServices } from "./startup/startServices";
+
+/** Keeps the placement test's level in the stored profile; the write is not awaited, its failure is logged. */
+function keepAssessedLevel(level: LevelId): void {
+  const { getUserProfile, setUserProfile } = useUserStore.getState();
+  const profile = getUserProfile();
+  if (!profile) return;
+  setUserProfile({ ...profile, level }).catch((error: unknown) => logger.error("Error saving assessed level:", error));
+}
 
 export default function App(): ReactElement {
+  const [showOnboarding, setShowOnboarding] = useState(true);
+  const [showSkillAssessment, setShowSkillAssessment] = useState(false);
+  const [restored, setRestored] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    void checkOnboarding().then((completed) => {
+      if (active && completed) setShowOnboarding(false);
+    });
+    void whenLearnerStateRestored().then(() => {
+      if (active) setRestored(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useEffect(() => startServices(), []);
+
+  let screen: ReactElement;
+  if (showSkillAssessment) {
+    screen = (
+      <FirstStartFrame>
+        <SkillAssessmentScreenRefactored
+          onComplete={(level) => {
+            keepAssessedLevel(level);
+            setShowSkillAssessment(false);
+            setShowOnboarding(false);
+          }}
+          onSkip={() => {
+            setShowSkillAssessment(false);
+            setShowOnboarding(false);
+          }}
+        />
+      </FirstStartFrame>
+    );
+  } else if (showOnboarding || !restored) {
+    screen = (
+      <FirstStartFrame>
+        <OnboardingScreenRefactored
+          onComplete={() => {
+            setShowOnboarding(false);
+            setShowSkillAssessment(true);
+          }}
+        />
+      </FirstStartFrame>
+    );
+  } else {
+    screen = <MainNavigation />;
+  }
+
   return (
     <>
-      <MainNavigation />
+      {screen}
       <AlertHost />
       <HouseAdHost />
     </>
