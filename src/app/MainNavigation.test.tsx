@@ -4,6 +4,16 @@ import { MainNavigation } from "./MainNavigation";
 
 const failing = { route: "" };
 
+// The navigation tree is under test here, not the dashboard: the Home tab stands in like the other screens.
+jest.mock("@/journey/home/HomeScreenRefactored", () => {
+  const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
+  return {
+    HomeScreenRefactored: function HomeStandIn(): React.ReactElement {
+      return <Text>Home screen</Text>;
+    },
+  };
+});
+
 jest.mock("@/ui/RoutePlaceholder", () => {
   const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
   return {

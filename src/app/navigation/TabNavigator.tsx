@@ -2,14 +2,14 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@reac
 import type { ReactElement } from "react";
 import { Text } from "react-native";
 
+import { HomeScreenRefactored } from "@/journey/home/HomeScreenRefactored";
+import { VocabularyScreenRefactored } from "@/practice/vocabulary/VocabularyScreenRefactored";
 import { placeholderFor } from "@/ui/RoutePlaceholder";
 
 import { GrammarStack } from "./GrammarStack";
 import { ProgressStack } from "./ProgressStack";
 import type { TabParamList } from "./routes";
 
-const HomeScreenRefactored = placeholderFor("Home");
-const VocabularyScreenRefactored = placeholderFor("Vocabulary");
 const SentencesScreenRefactored = placeholderFor("Sentences");
 const QuizScreenRefactored = placeholderFor("Quiz");
 const DailyChallengeScreenRefactored = placeholderFor("DailyChallenge");

@@ -1,0 +1,43 @@
+import type { ReactElement } from "react";
+import { StyleSheet, Text } from "react-native";
+
+import { getCurrentLanguage, localize } from "@/core/language";
+import { VeiledPhoto } from "@/ui/VeiledPhoto";
+
+import { homePhotos } from "./homePhotos";
+import { homeTexts } from "./homeTexts";
+
+export interface StreakCardProps {
+  currentStreak: number;
+  streak: number;
+  wordsLearnedCount: number;
+}
+
+/** The streak in large figures, with the number of learned words. */
+export function StreakCard({ currentStreak, streak, wordsLearnedCount }: StreakCardProps): ReactElement {
+  const language = getCurrentLanguage();
+  return (
+    <VeiledPhoto
+      uri={homePhotos.streakCard}
+      veilColor="rgba(0, 0, 0, 0.4)"
+      style={styles.card}
+      imageStyle={styles.image}
+      contentStyle={styles.content}
+    >
+      <Text testID="streak-number" style={styles.number}>
+        {currentStreak !== 0 ? currentStreak : streak}
+      </Text>
+      <Text style={styles.label}>{localize(homeTexts.dayStreak, language)}</Text>
+      <Text style={styles.words}>{`${wordsLearnedCount}${localize(homeTexts.wordsLearned, language)}`}</Text>
+    </VeiledPhoto>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginTop: -16, borderRadius: 18, overflow: "hidden" },
+  image: { borderRadius: 18 },
+  content: { padding: 20, alignItems: "center", borderRadius: 18 },
+  number: { fontSize: 48, fontWeight: "bold", color: "#fff" },
+  label: { fontSize: 16, fontWeight: "600", color: "#fff" },
+  words: { fontSize: 14, color: "rgba(255, 255, 255, 0.9)", marginTop: 6 },
+});

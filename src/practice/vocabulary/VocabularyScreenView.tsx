@@ -1,0 +1,142 @@
+import type { ReactElement } from "react";
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
+
+import { DifficultySwitches, LabelledSwitch, type SwitchRow } from "./DifficultySwitches";
+import type { VocabularyViewModel } from "./useVocabularyViewModel";
+import { WordCard } from "./WordCard";
+import { WordList } from "./WordList";
+
+export const ACCENT_COLOR = "#2196F3";
+export const LEARNED_COLOR = "#FF6B35";
+export const MARK_LEARNED_COLOR = "#4CAF50";
+
+function difficultyRows(props: VocabularyViewModel): SwitchRow[] {
+  return [
+    { label: "Easy", value: props.showEasy, color: props.getDifficultyColor("easy"), onChange: props.setShowEasy },
+    {
+      label: "Medium",
+      value: props.showMedium,
+      color: props.getDifficultyColor("medium"),
+      onChange: props.setShowMedium,
+    },
+    { label: "Hard", value: props.showHard, color: props.getDifficultyColor("hard"), onChange: props.setShowHard },
+  ];
+}
+
+/** The word cards as the view model describes them: loading, failed, empty or a card. */
+export function VocabularyScreenView(props: VocabularyViewModel): ReactElement {
+  const { currentWord, availableWords, currentIndex } = props;
+
+  if (props.loading) {
+    return (
+      <View style={styles.centered}>
+        <ActivityIndicator size="large" color={ACCENT_COLOR} />
+        <Text style={styles.message}>Loading vocabulary...</Text>
+      </View>
+    );
+  }
+
+  if (props.loadFailed) {
+    return (
+      <View style={styles.centered}>
+        <Text style={styles.message}>The words could not be loaded.</Text>
+        <Pressable style={styles.retry} onPress={props.retryLoad} accessibilityRole="button">
+          <Text style={styles.buttonText}>Try Again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  if (currentWord === undefined) {
+    return (
+      <ScrollView style={styles.screen}>
+        <BannerAdComponent />
+        <DifficultySwitches rows={difficultyRows(props)} />
+        <Text style={styles.message}>Please select at least one difficulty level</Text>
+      </ScrollView>
+    );
+  }
+
+  const learned = props.wordsLearned.includes(currentWord.id);
+  const translation = props.translationEnabled || props.showTranslation ? props.getTranslation(currentWord) : undefined;
+
+  return (
+    <ScrollView style={styles.screen}>
+      <BannerAdComponent />
+      <View style={styles.header}>
+        <View>
+          <Text style={styles.position}>
+            {currentIndex + 1} / {availableWords.length}
+          </Text>
+          <Text style={styles.stats}>
+            Level {props.userLevel + 1} | Learned: {props.wordsLearned.length}
+          </Text>
+        </View>
+        <LabelledSwitch
+          label="Translation"
+          value={props.translationEnabled}
+          color={ACCENT_COLOR}
+          onChange={props.setTranslationEnabled}
+        />
+      </View>
+      <DifficultySwitches rows={difficultyRows(props)} />
+      <WordCard
+        word={currentWord}
+        difficultyColor={props.getDifficultyColor(currentWord.difficulty)}
+        translation={translation}
+        onPress={props.toggleTranslation}
+        onSpeak={props.speakGerman}
+      />
+      <View style={styles.navigation}>
+        <Pressable style={styles.navButton} onPress={() => props.navigateWord("previous")} accessibilityRole="button">
+          <Text style={styles.buttonText}>← Previous</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.learnButton, { backgroundColor: learned ? LEARNED_COLOR : MARK_LEARNED_COLOR }]}
+          onPress={props.toggleWordLearned}
+          accessibilityRole="button"
+        >
+          <Text style={styles.buttonText}>{learned ? "✓ Learned" : "✓ Mark Learned"}</Text>
+        </Pressable>
+        <Pressable style={styles.navButton} onPress={() => props.navigateWord("next")} accessibilityRole="button">
+          <Text style={styles.buttonText}>Next →</Text>
+        </Pressable>
+      </View>
+      <WordList
+        total={availableWords.length}
+        window={props.wordList}
+        currentIndex={currentIndex}
+        getTranslation={props.getTranslation}
+        onSelect={props.setCurrentIndex}
+      />
+      <BannerAdComponent />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "#f5f5f5" },
+  centered: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#f5f5f5", padding: 24 },
+  message: { fontSize: 16, color: "#666", textAlign: "center", marginTop: 12, marginHorizontal: 16 },
+  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: ACCENT_COLOR },
+  header: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+    padding: 16,
+  },
+  position: { fontSize: 18, fontWeight: "bold", color: "#333" },
+  stats: { fontSize: 14, color: "#666", marginTop: 4 },
+  navigation: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+    marginHorizontal: 16,
+    marginBottom: 16,
+  },
+  navButton: { paddingHorizontal: 14, paddingVertical: 12, borderRadius: 24, backgroundColor: ACCENT_COLOR },
+  learnButton: { paddingHorizontal: 14, paddingVertical: 12, borderRadius: 24 },
+  buttonText: { color: "#fff", fontSize: 15, fontWeight: "600" },
+});

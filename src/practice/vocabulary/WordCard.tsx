@@ -1,0 +1,58 @@
+import type { ReactElement } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import type { VocabularyWord } from "@/content/contentTypes";
+
+export interface WordCardProps {
+  word: VocabularyWord;
+  difficultyColor: string;
+  /** The translation, or nothing while it is hidden behind the hint. */
+  translation: string | undefined;
+  onPress: () => void;
+  onSpeak: () => void;
+}
+
+export function WordCard({ word, difficultyColor, translation, onPress, onSpeak }: WordCardProps): ReactElement {
+  return (
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel="Word card">
+      <View style={styles.badges}>
+        <Text style={[styles.badge, styles.category]}>{word.category}</Text>
+        <Text style={[styles.badge, styles.difficulty, { backgroundColor: difficultyColor }]}>{word.difficulty}</Text>
+      </View>
+      <Pressable style={styles.speak} onPress={onSpeak} accessibilityRole="button" accessibilityLabel="Speak">
+        <Text style={styles.speakIcon}>🔊</Text>
+      </Pressable>
+      <Text style={styles.german}>{word.german}</Text>
+      {translation === undefined ? (
+        <Text style={styles.hint}>Tap to see translation</Text>
+      ) : (
+        <Text style={styles.translation}>{translation}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: "#fff",
+    borderRadius: 16,
+    padding: 20,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    minHeight: 220,
+    shadowColor: "#000",
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  badges: { flexDirection: "row", justifyContent: "space-between" },
+  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, fontSize: 12, overflow: "hidden" },
+  category: { backgroundColor: "#E3F2FD", color: "#1976D2" },
+  difficulty: { color: "#fff", fontWeight: "600" },
+  speak: { alignSelf: "flex-start", marginTop: 8, padding: 8, borderRadius: 20, backgroundColor: "#f0f0f0" },
+  speakIcon: { fontSize: 22 },
+  german: { fontSize: 34, fontWeight: "bold", color: "#333", textAlign: "center", marginTop: 16 },
+  translation: { fontSize: 20, color: "#666", textAlign: "center", marginTop: 12 },
+  hint: { fontSize: 16, color: "#999", fontStyle: "italic", textAlign: "center", marginTop: 12 },
+});
