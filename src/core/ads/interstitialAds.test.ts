@@ -1,4 +1,9 @@
-import type { FakeAdNetwork, FakeInterstitial, LoadOutcome, ShowOutcome } from "@/platform/fakes/FakeAdNetwork";
+import {
+  FakeInterstitial,
+  type FakeAdNetwork,
+  type LoadOutcome,
+  type ShowOutcome,
+} from "@/platform/fakes/FakeAdNetwork";
 import { installFakePlatform } from "@/platform/fakes/installFakePlatform";
 import { settings } from "@/platform/settings";
 
@@ -166,6 +171,22 @@ describe("interstitial ads", () => {
     expect(console.error).toHaveBeenCalledWith("Failed to load ad:", "load refused");
     expect(onError).toHaveBeenCalledTimes(1);
     expect(interstitial().listenerCount()).toBe(0);
+  });
+
+  it("a listener refused by the ad network runs onError and does not hold later shows", async () => {
+    script({});
+    const addListener = jest.spyOn(FakeInterstitial.prototype, "addListener").mockImplementationOnce(() => {
+      throw new Error("listener refused");
+    });
+    ads.show(onClosed, onError);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(console.error).toHaveBeenCalledWith("Failed to listen to interstitial ad:", "listener refused");
+    addListener.mockRestore();
+    const later = jest.fn();
+    ads.show(later);
+    await settle();
+    interstitial().close();
+    expect(later).toHaveBeenCalledTimes(1);
   });
 
   it("runs onError when the interstitial cannot be created", () => {

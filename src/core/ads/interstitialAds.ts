@@ -54,13 +54,13 @@ class ShowRequest {
 
   showLoaded(): void {
     logger.log("Showing loaded interstitial ad");
-    this.listen();
+    if (!this.listen()) return;
     void this.show("Failed to show ad:");
   }
 
   loadThenShow(): void {
     logger.log("Loading interstitial ad");
-    this.listen();
+    if (!this.listen()) return;
     this.loadTimer = setTimeout(() => {
       logger.error("Interstitial ad error:", LOAD_TIMEOUT_ERROR);
       this.end("error");
@@ -73,7 +73,19 @@ class ShowRequest {
     }
   }
 
-  private listen(): void {
+  /** Adds this request's listeners; when the ad network refuses one, the request ends as an error. */
+  private listen(): boolean {
+    try {
+      this.addListeners();
+      return true;
+    } catch (error) {
+      logger.error("Failed to listen to interstitial ad:", error);
+      this.end("error");
+      return false;
+    }
+  }
+
+  private addListeners(): void {
     this.removers.push(
       this.ad.addListener("error", (error) => {
         logger.error("Interstitial ad error:", error);
