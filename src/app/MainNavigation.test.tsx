@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { MainNavigation } from "./MainNavigation";
 
-const failing = { route: "" };
+const failing = { quiz: false };
 
-// The navigation tree is under test here, not the dashboard: the Home tab stands in like the other screens.
+// The navigation tree is under test here, not the screens: Home and Quiz stand in for the real ones.
 jest.mock("@/journey/home/HomeScreenRefactored", () => {
   const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
   return {
@@ -14,21 +14,20 @@ jest.mock("@/journey/home/HomeScreenRefactored", () => {
   };
 });
 
-jest.mock("@/ui/RoutePlaceholder", () => {
+jest.mock("@/practice/quiz/QuizScreenRefactored", () => {
   const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
   return {
-    placeholderFor: (route: string) =>
-      function Placeholder(): React.ReactElement {
-        if (failing.route === route) throw new Error(`${route} failed`);
-        return <Text>{`${route} screen`}</Text>;
-      },
+    QuizScreenRefactored: function QuizStandIn(): React.ReactElement {
+      if (failing.quiz) throw new Error("Quiz failed");
+      return <Text>Quiz screen</Text>;
+    },
   };
 });
 
 describe("the main navigation", () => {
   beforeEach(() => jest.spyOn(console, "error").mockImplementation(() => undefined));
   afterEach(() => {
-    failing.route = "";
+    failing.quiz = false;
     jest.restoreAllMocks();
   });
 
@@ -40,12 +39,12 @@ describe("the main navigation", () => {
     );
   });
 
-  it("replaces the navigation by the error view when a screen fails, and Try Again returns to Home", () => {
+  it("replaces the navigation by the error view when a screen fails, and Try Again returns to Home", async () => {
     render(<MainNavigation />);
-    failing.route = "Quiz";
+    failing.quiz = true;
     fireEvent.press(screen.getByText("Quiz"));
-    expect(screen.getByText("Something went wrong")).toBeTruthy();
-    failing.route = "";
+    expect(await screen.findByText("Something went wrong")).toBeTruthy();
+    failing.quiz = false;
     fireEvent.press(screen.getByText("Try Again"));
     expect(screen.getByText("Home screen")).toBeTruthy();
   });

@@ -1,18 +1,34 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ReactElement } from "react";
 
-import { SpecialLessonScreenRefactored } from "@/journey/specialLesson/SpecialLessonScreenRefactored";
-import { placeholderFor } from "@/ui/RoutePlaceholder";
-
 import { coloredHeader } from "./headerOptions";
+import { lazyScreen } from "./lazyScreen";
 import type { MainStackParamList } from "./routes";
 import { TabNavigator } from "./TabNavigator";
 
-const TranslationScreenRefactored = placeholderFor("Translation");
-const PronunciationScreenRefactored = placeholderFor("Pronunciation");
-const ConversationPhrasesScreenRefactored = placeholderFor("ConversationPhrases");
-const VerbConjugationScreenRefactored = placeholderFor("VerbConjugation");
-const ReviewScreenRefactored = placeholderFor("Review");
+const SpecialLessonScreenRefactored = lazyScreen(() =>
+  import("@/journey/specialLesson/SpecialLessonScreenRefactored").then(
+    (module) => module.SpecialLessonScreenRefactored,
+  ),
+);
+
+const TranslationScreenRefactored = lazyScreen(() =>
+  import("@/speech/translation/TranslationScreenRefactored").then((module) => module.TranslationScreenRefactored),
+);
+const PronunciationScreenRefactored = lazyScreen(() =>
+  import("@/speech/pronunciation/PronunciationScreenRefactored").then((module) => module.PronunciationScreenRefactored),
+);
+const ConversationPhrasesScreenRefactored = lazyScreen(() =>
+  import("@/practice/conversation/ConversationPhrasesScreenRefactored").then(
+    (module) => module.ConversationPhrasesScreenRefactored,
+  ),
+);
+const VerbConjugationScreenRefactored = lazyScreen(() =>
+  import("@/practice/verbs/VerbConjugationScreenRefactored").then((module) => module.VerbConjugationScreenRefactored),
+);
+const ReviewScreenRefactored = lazyScreen(() =>
+  import("@/journey/review/ReviewScreenRefactored").then((module) => module.ReviewScreenRefactored),
+);
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

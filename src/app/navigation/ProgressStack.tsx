@@ -1,13 +1,17 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ReactElement } from "react";
 
-import { placeholderFor } from "@/ui/RoutePlaceholder";
+import { lazyScreen } from "./lazyScreen";
 
 import { coloredHeader } from "./headerOptions";
 import type { ProgressStackParamList } from "./routes";
 
-const ProgressScreenRefactored = placeholderFor("ProgressMain");
-const ReviewScreenRefactored = placeholderFor("Review");
+const ProgressScreenRefactored = lazyScreen(() =>
+  import("@/journey/progress/ProgressScreenRefactored").then((module) => module.ProgressScreenRefactored),
+);
+const ReviewScreenRefactored = lazyScreen(() =>
+  import("@/journey/review/ReviewScreenRefactored").then((module) => module.ReviewScreenRefactored),
+);
 
 const Stack = createNativeStackNavigator<ProgressStackParamList>();
 

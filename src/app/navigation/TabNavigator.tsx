@@ -3,17 +3,30 @@ import type { ReactElement } from "react";
 import { Text } from "react-native";
 
 import { HomeScreenRefactored } from "@/journey/home/HomeScreenRefactored";
-import { VocabularyScreenRefactored } from "@/practice/vocabulary/VocabularyScreenRefactored";
-import { placeholderFor } from "@/ui/RoutePlaceholder";
 
 import { GrammarStack } from "./GrammarStack";
+import { lazyScreen } from "./lazyScreen";
 import { ProgressStack } from "./ProgressStack";
 import type { TabParamList } from "./routes";
 
-const SentencesScreenRefactored = placeholderFor("Sentences");
-const QuizScreenRefactored = placeholderFor("Quiz");
-const DailyChallengeScreenRefactored = placeholderFor("DailyChallenge");
-const ProfileScreenRefactored = placeholderFor("Profile");
+const VocabularyScreenRefactored = lazyScreen(() =>
+  import("@/practice/vocabulary/VocabularyScreenRefactored").then((module) => module.VocabularyScreenRefactored),
+);
+
+const SentencesScreenRefactored = lazyScreen(() =>
+  import("@/practice/sentences/SentencesScreenRefactored").then((module) => module.SentencesScreenRefactored),
+);
+const QuizScreenRefactored = lazyScreen(() =>
+  import("@/practice/quiz/QuizScreenRefactored").then((module) => module.QuizScreenRefactored),
+);
+const DailyChallengeScreenRefactored = lazyScreen(() =>
+  import("@/practice/dailyChallenge/DailyChallengeScreenRefactored").then(
+    (module) => module.DailyChallengeScreenRefactored,
+  ),
+);
+const ProfileScreenRefactored = lazyScreen(() =>
+  import("@/journey/profile/ProfileScreenRefactored").then((module) => module.ProfileScreenRefactored),
+);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

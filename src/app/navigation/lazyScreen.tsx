@@ -1,0 +1,84 @@
+import { useEffect, useState, type ComponentType, type ReactElement } from "react";
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+
+const ACCENT_COLOR = "#2196F3";
+
+/**
+ * A screen whose code is loaded the first time it is shown, so that it stays out of the code the
+ * app starts with: `lazyScreen(() => import("@/practice/x/XScreen").then((module) => module.XScreen))`.
+ * Metro puts the imported module, and everything only it needs, into a file of its own.
+ *
+ * A spinner stands in while the code loads. When it cannot be loaded (a lost connection on the
+ * web), the failure is logged and the learner can try again; nothing of the failure is kept.
+ */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): (props: Props) => ReactElement {
+  let Screen: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
+
+  const obtain = (): Promise<ComponentType<Props>> => {
+    pending ??= load().then(
+      (component) => (Screen = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyScreen(props: Props): ReactElement {
+    const [, setArrived] = useState(false);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Screen) return;
+      let shown = true;
+      obtain().then(
+        () => shown && setArrived(true),
+        (error: unknown) => {
+          console.error("Failed to load screen:", error);
+          if (shown) setFailed(true);
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, [attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <View style={styles.centered}>
+          <Text style={styles.message}>This screen could not be loaded.</Text>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.retry}
+            onPress={() => {
+              setFailed(false);
+              setAttempt((count) => count + 1);
+            }}
+          >
+            <Text style={styles.retryText}>Try Again</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.centered}>
+        <ActivityIndicator size="large" color={ACCENT_COLOR} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  centered: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#f5f5f5", padding: 24 },
+  message: { fontSize: 16, color: "#666", textAlign: "center" },
+  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: ACCENT_COLOR },
+  retryText: { color: "#fff", fontSize: 15, fontWeight: "600" },
+});

@@ -1,0 +1,99 @@
+import { localize, type LanguageCode, type LocalizedText } from "@/core/language";
+import { getSpeechEngine } from "@/platform/speechEngine";
+
+import { audioStories, dictationExercises, fillBlankExercises } from "./listeningContent";
+import { listeningTexts, type ListeningTextKey, type ListeningTexts } from "./listeningTexts";
+import type { DictationItem, FillBlankItem, ListeningStory } from "./listeningTypes";
+
+export type GradientColors = readonly [string, string];
+
+/** How an answer option of a story question is drawn. */
+export type OptionLook = "plain" | "chosen" | "right" | "wrong";
+
+/** The playing flag stays on this long per character of the spoken text. */
+export const PLAYING_MS_PER_CHARACTER = 100;
+export const BLANK_MARKER = "___";
+
+const levelColors: ReadonlyMap<string, GradientColors> = new Map([
+  ["A1", ["#4CAF50", "#66BB6A"]],
+  ["A2", ["#FF9800", "#FFB74D"]],
+  ["B1", ["#F44336", "#EF5350"]],
+]);
+const OTHER_LEVEL_COLORS: GradientColors = ["#2196F3", "#42A5F5"];
+
+/** Rules of the listening screen: content, level colours, answer checks, speech and texts. */
+export class ListeningComprehensionUseCase {
+  getStories(): readonly ListeningStory[] {
+    return audioStories;
+  }
+
+  getDictations(): readonly DictationItem[] {
+    return dictationExercises;
+  }
+
+  getFillBlanks(): readonly FillBlankItem[] {
+    return fillBlankExercises;
+  }
+
+  getLevelColor(level: string): GradientColors {
+    return levelColors.get(level) ?? OTHER_LEVEL_COLORS;
+  }
+
+  /** An estimate of how long the text takes to speak; the engine's real end is not followed. */
+  getPlayingDuration(text: string): number {
+    return text.length * PLAYING_MS_PER_CHARACTER;
+  }
+
+  /** The fill-in sentence with its first blank marker replaced by the missing word. */
+  completeSentence(item: FillBlankItem): string {
+    const word = item.blanks[0].word;
+    return item.sentence.replace(BLANK_MARKER, () => word);
+  }
+
+  /** Case is forgiven, blanks are not; an empty answer is wrong. */
+  isFillBlankCorrect(typed: string, item: FillBlankItem): boolean {
+    return typed.toLowerCase() === item.blanks[0].word.toLowerCase();
+  }
+
+  /**
+   * Before the check the chosen option is marked; after it the right option is always marked, a
+   * chosen wrong one as wrong, and every other option stays plain.
+   */
+  getOptionLook(option: number, chosen: number | undefined, correct: number, showResults: boolean): OptionLook {
+    if (!showResults) return option === chosen ? "chosen" : "plain";
+    if (option === correct) return "right";
+    return option === chosen ? "wrong" : "plain";
+  }
+
+  /** Speaks German on the engine without waiting; a failing engine stays silent. */
+  speak(text: string): void {
+    try {
+      const engine = getSpeechEngine();
+      engine.setDefaultLanguage("de-DE").catch(() => undefined);
+      engine.speak(text).catch(() => undefined);
+    } catch {
+      // No speech this time: the play button can be tapped again.
+    }
+  }
+
+  stopSpeech(): void {
+    try {
+      getSpeechEngine()
+        .stop()
+        .catch(() => undefined);
+    } catch {
+      // Nothing is speaking that could be stopped.
+    }
+  }
+
+  getLocalized(text: LocalizedText, language: LanguageCode): string {
+    return localize(text, language);
+  }
+
+  getTexts(language: LanguageCode): ListeningTexts {
+    const entries = (Object.keys(listeningTexts) as ListeningTextKey[]).map(
+      (key) => [key, localize(listeningTexts[key], language)] as const,
+    );
+    return Object.fromEntries(entries) as ListeningTexts;
+  }
+}

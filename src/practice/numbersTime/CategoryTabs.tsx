@@ -1,0 +1,47 @@
+import type { ReactElement } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import type { NumbersTimeCategory } from "./numbersTimeCards";
+
+export const IDLE_TAB_COLOR = "#f0f0f0";
+
+export interface CategoryTabsProps {
+  categories: readonly NumbersTimeCategory[];
+  selected: NumbersTimeCategory;
+  colorOf: (category: NumbersTimeCategory) => string;
+  iconOf: (category: NumbersTimeCategory) => string;
+  labelOf: (category: NumbersTimeCategory) => string;
+  onSelect: (category: NumbersTimeCategory) => void;
+}
+
+/** One tab per category; the selected one wears its category colour. */
+export function CategoryTabs(props: CategoryTabsProps): ReactElement {
+  const { categories, selected, colorOf, iconOf, labelOf, onSelect } = props;
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {categories.map((category) => {
+        const active = category === selected;
+        return (
+          <Pressable
+            key={category}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => onSelect(category)}
+            style={[styles.tab, { backgroundColor: active ? colorOf(category) : IDLE_TAB_COLOR }]}
+          >
+            <Text style={styles.icon}>{iconOf(category)}</Text>
+            <Text style={[styles.label, active && styles.activeLabel]}>{labelOf(category)}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: "row", marginHorizontal: 12, marginBottom: 16 },
+  tab: { flex: 1, marginHorizontal: 4, paddingVertical: 10, borderRadius: 12, alignItems: "center" },
+  icon: { fontSize: 20, marginBottom: 4 },
+  label: { fontSize: 14, fontWeight: "600", color: "#666" },
+  activeLabel: { color: "#fff" },
+});

@@ -1,0 +1,54 @@
+import type { ReactElement } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+export interface QuizOptionView {
+  text: string;
+  color: string;
+  /** Coloured green or red, with white text. */
+  marked: boolean;
+}
+
+export interface QuizOptionsProps {
+  options: readonly QuizOptionView[];
+  disabled: boolean;
+  onAnswer: (option: string) => void;
+}
+
+/** The answers as wide buttons, one per line. */
+export function QuizOptions({ options, disabled, onAnswer }: QuizOptionsProps): ReactElement {
+  return (
+    <View style={styles.list}>
+      {options.map((option, index) => (
+        // Two options may carry the same text, so their place is their key.
+        <Pressable
+          key={index}
+          style={[styles.option, { backgroundColor: option.color }]}
+          onPress={() => onAnswer(option.text)}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+        >
+          <Text style={[styles.text, option.marked && styles.markedText]}>{option.text}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16 },
+  option: {
+    paddingVertical: 16,
+    paddingHorizontal: 12,
+    marginBottom: 12,
+    borderRadius: 12,
+    alignItems: "center",
+    shadowColor: "#000",
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  text: { fontSize: 18, color: "#333", fontWeight: "500" },
+  markedText: { color: "#fff" },
+});

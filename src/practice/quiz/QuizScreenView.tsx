@@ -1,0 +1,143 @@
+import type { ReactElement } from "react";
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
+import { photoUrl } from "@/core/photos/photoUrl";
+import { VeiledPhoto } from "@/ui/VeiledPhoto";
+
+import { QuizOptions, type QuizOptionView } from "./QuizOptions";
+import { QUIZ_BACKGROUND_PHOTO_ID, QUIZ_BACKGROUND_VEIL, QUIZ_BACKGROUND_WIDTH } from "./quizPhoto";
+
+export const ACCENT_COLOR = "#9C27B0";
+
+export type QuizScreenViewProps =
+  | { view: "loading" }
+  | { view: "failed"; onRetry: () => void }
+  | {
+      view: "question";
+      progressText: string;
+      scoreText: string;
+      /** How far the bar is filled, in per cent. */
+      progressPercent: number;
+      questionText: string;
+      german: string;
+      /** Nothing while this question's options are on their way. */
+      options: QuizOptionView[] | null;
+      answered: boolean;
+      onAnswer: (option: string) => void;
+    }
+  | {
+      view: "result";
+      score: number;
+      count: number;
+      percentage: number;
+      scoreColor: string;
+      onRestart: () => void;
+    };
+
+function content(props: QuizScreenViewProps): ReactElement {
+  switch (props.view) {
+    case "loading":
+      return (
+        <View style={styles.centered}>
+          <ActivityIndicator size="large" color={ACCENT_COLOR} />
+          <Text style={styles.message}>Loading quiz...</Text>
+        </View>
+      );
+    case "failed":
+      return (
+        <View style={styles.centered}>
+          <Text style={styles.message}>The quiz could not be loaded.</Text>
+          <Pressable style={styles.button} onPress={props.onRetry} accessibilityRole="button">
+            <Text style={styles.buttonText}>Try Again</Text>
+          </Pressable>
+        </View>
+      );
+    case "question":
+      return (
+        <View style={styles.page}>
+          <BannerAdComponent />
+          <View style={styles.header}>
+            <Text style={styles.headerText}>{props.progressText}</Text>
+            <Text style={styles.headerText}>{props.scoreText}</Text>
+          </View>
+          <View style={styles.bar}>
+            <View style={[styles.barFill, { width: `${props.progressPercent}%` }]} />
+          </View>
+          <View style={styles.questionBox}>
+            <Text style={styles.questionText}>{props.questionText}</Text>
+            <Text style={styles.german}>{props.german}</Text>
+          </View>
+          {props.options !== null && (
+            <QuizOptions options={props.options} disabled={props.answered} onAnswer={props.onAnswer} />
+          )}
+          <BannerAdComponent />
+        </View>
+      );
+    case "result":
+      return (
+        <ScrollView contentContainerStyle={styles.result}>
+          <BannerAdComponent />
+          <Text style={styles.resultTitle}>Quiz Complete! 🎉</Text>
+          <View style={[styles.circle, { borderColor: props.scoreColor }]}>
+            <Text style={[styles.circleText, { color: props.scoreColor }]}>
+              {props.score}/{props.count}
+            </Text>
+          </View>
+          <Text style={styles.percentage}>{props.percentage}%</Text>
+          <Pressable style={styles.button} onPress={props.onRestart} accessibilityRole="button">
+            <Text style={styles.buttonText}>Try Again</Text>
+          </Pressable>
+          <BannerAdComponent />
+        </ScrollView>
+      );
+  }
+}
+
+/** The quiz on its photo: loading, failed, a question, or the result. */
+export function QuizScreenView(props: QuizScreenViewProps): ReactElement {
+  return (
+    <VeiledPhoto
+      uri={photoUrl(QUIZ_BACKGROUND_PHOTO_ID, QUIZ_BACKGROUND_WIDTH)}
+      veilColor={QUIZ_BACKGROUND_VEIL}
+      style={styles.screen}
+    >
+      {content(props)}
+    </VeiledPhoto>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centered: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
+  message: { fontSize: 16, color: "#333", textAlign: "center", marginTop: 12 },
+  page: { flex: 1 },
+  header: { flexDirection: "row", justifyContent: "space-between", paddingHorizontal: 16, paddingVertical: 12 },
+  headerText: { fontSize: 16, fontWeight: "600", color: "#333" },
+  bar: { height: 6, marginHorizontal: 16, borderRadius: 3, backgroundColor: "rgba(0,0,0,0.1)", overflow: "hidden" },
+  barFill: { height: "100%", backgroundColor: ACCENT_COLOR },
+  questionBox: { alignItems: "center", paddingHorizontal: 16, paddingVertical: 28 },
+  questionText: { fontSize: 16, color: "#555", textAlign: "center" },
+  german: { fontSize: 32, fontWeight: "bold", color: "#333", textAlign: "center", marginTop: 12 },
+  result: { alignItems: "center", paddingBottom: 24 },
+  resultTitle: { fontSize: 26, fontWeight: "bold", color: "#333", marginTop: 24, marginBottom: 24 },
+  circle: {
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    borderWidth: 6,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "#fff",
+  },
+  circleText: { fontSize: 36, fontWeight: "bold" },
+  percentage: { fontSize: 22, fontWeight: "600", color: "#333", marginTop: 16, marginBottom: 24 },
+  button: {
+    marginTop: 16,
+    paddingHorizontal: 32,
+    paddingVertical: 14,
+    borderRadius: 28,
+    backgroundColor: ACCENT_COLOR,
+  },
+  buttonText: { color: "#fff", fontSize: 16, fontWeight: "600" },
+});

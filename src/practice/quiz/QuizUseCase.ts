@@ -1,0 +1,76 @@
+import type { VocabularyWord } from "@/content/contentTypes";
+import { wordsAllowedForLevel } from "@/content/levelFilters";
+import { vocabularyLoader } from "@/content/vocabularyLoader";
+import { writerFor } from "@/core/progress/orderedWriter";
+import { USER_PROFILE_KEY } from "@/core/store/initializeUserProfile";
+import { useUserStore } from "@/core/store/useUserStore";
+import { getKeyValueStore } from "@/platform/keyValueStore";
+
+export const QUIZ_LENGTH = 10;
+/** Without a stored profile, questions come from the catalogue's first words... */
+export const QUESTION_POOL_SIZE = 100;
+/** ...and wrong options from fewer of them. */
+export const OPTION_POOL_SIZE = 50;
+export const WRONG_OPTIONS = 3;
+
+export const SCORE_COLORS = { high: "#4CAF50", middle: "#FF9800", low: "#F44336" } as const;
+
+function inRandomOrder<T>(items: readonly T[]): T[] {
+  return [...items].sort(() => 0.5 - Math.random());
+}
+
+const meaningOf = (word: VocabularyWord, english: boolean): string => (english ? word.english : word.turkish);
+
+/** The quiz's rules: drawing questions and options, judging, scoring and saving. Holds no state. */
+export class QuizUseCase {
+  /** Up to `count` words of the learner's pool in random order. Fails when the stored profile can't be read. */
+  async generateQuiz(count: number = QUIZ_LENGTH): Promise<VocabularyWord[]> {
+    return inRandomOrder(await this.learnerPool(QUESTION_POOL_SIZE)).slice(0, count);
+  }
+
+  /** The word's meaning among up to three others, in random order. Fails when the stored profile can't be read. */
+  async generateOptions(word: VocabularyWord, english: boolean): Promise<string[]> {
+    return this.optionsFrom(word, english, await this.learnerPool(OPTION_POOL_SIZE));
+  }
+
+  /**
+   * The word's meaning and those of up to three other words of the pool, in random order. Words
+   * are told apart by id, so another word of the same meaning may stand among the options.
+   */
+  optionsFrom(word: VocabularyWord, english: boolean, pool: readonly VocabularyWord[]): string[] {
+    const wrong = inRandomOrder(pool.filter((other) => other.id !== word.id))
+      .slice(0, WRONG_OPTIONS)
+      .map((other) => meaningOf(other, english));
+    return inRandomOrder([meaningOf(word, english), ...wrong]);
+  }
+
+  checkAnswer(chosen: string, correct: string): boolean {
+    return chosen === correct;
+  }
+
+  /** Adds the score to the learner's `totalScore`; completes once it is stored (a failed write is logged there). */
+  async saveQuizResult(score: number): Promise<void> {
+    await useUserStore.getState().addQuizScore(score);
+  }
+
+  /** The score as a whole percentage of the questions, halves rounded up. */
+  calculateScorePercentage(score: number, count: number): number {
+    return count > 0 ? Math.round((score / count) * 100) : 0;
+  }
+
+  getScoreColor(percentage: number): string {
+    if (percentage >= 80) return SCORE_COLORS.high;
+    if (percentage >= 60) return SCORE_COLORS.middle;
+    return SCORE_COLORS.low;
+  }
+
+  /** The catalogue narrowed to the stored profile's level, or its first words when no profile is stored. */
+  private async learnerPool(sizeWithoutProfile: number): Promise<VocabularyWord[]> {
+    const store = getKeyValueStore();
+    await writerFor(store).settled(USER_PROFILE_KEY);
+    const text = await store.getItem(USER_PROFILE_KEY);
+    if (!text) return (await vocabularyLoader.getPaginatedWords(0, sizeWithoutProfile)).words;
+    const profile = JSON.parse(text) as { level?: unknown } | null;
+    return wordsAllowedForLevel(await vocabularyLoader.loadVocabulary(), profile?.level);
+  }
+}

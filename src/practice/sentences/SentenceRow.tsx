@@ -1,0 +1,53 @@
+import { memo, type ReactElement } from "react";
+import { Pressable, StyleSheet, Text } from "react-native";
+
+import type { SentenceRecord } from "@/content/contentTypes";
+
+export const CURRENT_ROW_COLOR = "#FFF3E0";
+
+export interface SentenceRowProps {
+  sentence: SentenceRecord;
+  index: number;
+  translation: string;
+  current: boolean;
+  onSelect: (index: number) => void;
+}
+
+/** One row of the sentence list: the German sentence over its translation, each cut to one line. */
+export const SentenceRow = memo(function SentenceRow({
+  sentence,
+  index,
+  translation,
+  current,
+  onSelect,
+}: SentenceRowProps): ReactElement {
+  return (
+    <Pressable
+      style={[styles.row, current && styles.current]}
+      onPress={() => onSelect(index)}
+      accessibilityRole="button"
+      accessibilityState={{ selected: current }}
+    >
+      <Text style={styles.german} numberOfLines={1}>
+        {sentence.german}
+      </Text>
+      <Text style={styles.translation} numberOfLines={1}>
+        {translation}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    marginHorizontal: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: "#fff",
+    borderBottomWidth: 1,
+    borderBottomColor: "#eee",
+  },
+  current: { backgroundColor: CURRENT_ROW_COLOR },
+  german: { fontSize: 15, fontWeight: "600", color: "#333" },
+  translation: { fontSize: 14, color: "#666", marginTop: 2 },
+});
