@@ -1,13 +1,16 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ReactElement } from "react";
 
-import { placeholderFor } from "@/ui/RoutePlaceholder";
-
 import { coloredHeader } from "./headerOptions";
+import { lazyScreen } from "./lazyScreen";
 import type { GrammarStackParamList } from "./routes";
 
-const GrammarScreenRefactored = placeholderFor("GrammarMain");
-const GrammarLessonScreenRefactored = placeholderFor("GrammarLesson");
+const GrammarScreenRefactored = lazyScreen(() =>
+  import("@/practice/grammar/GrammarScreenRefactored").then((module) => module.GrammarScreenRefactored),
+);
+const GrammarLessonScreenRefactored = lazyScreen(() =>
+  import("@/practice/grammar/GrammarLessonScreenRefactored").then((module) => module.GrammarLessonScreenRefactored),
+);
 
 const Stack = createNativeStackNavigator<GrammarStackParamList>();
 

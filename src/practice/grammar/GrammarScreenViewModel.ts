@@ -1,0 +1,71 @@
+import { showInterstitialAd } from "@/core/ads/interstitialAds";
+import { getCurrentLanguage, type LocalizedText } from "@/core/language";
+import type { LevelId } from "@/core/UserProfile";
+
+import { grammarScreenTexts, levelNames } from "./grammarScreenTexts";
+import { GrammarUseCase, type GrammarProgress } from "./GrammarUseCase";
+
+/** What the topic list needs of its navigator to open a topic. */
+export interface TopicNavigation {
+  navigate: (route: "GrammarLesson", params: { topicId: string }) => void;
+}
+
+function pick(text: LocalizedText): string {
+  return getCurrentLanguage() === "en" ? text.en : text.tr;
+}
+
+/** The topic list's texts and its press action; made once per mount of the screen. */
+export class GrammarScreenViewModel {
+  private readonly useCase = new GrammarUseCase();
+  /** A pressed topic is waiting for its interstitial; further presses are left alone until it opens. */
+  private opening = false;
+
+  getTopicsByLevel: GrammarUseCase["getTopicsByLevel"] = () => this.useCase.getTopicsByLevel();
+  calculateProgress: GrammarUseCase["calculateProgress"] = (grammarProgress) =>
+    this.useCase.calculateProgress(grammarProgress);
+  getLevelColor: GrammarUseCase["getLevelColor"] = (level) => this.useCase.getLevelColor(level);
+  isTopicCompleted: GrammarUseCase["isTopicCompleted"] = (topicId, grammarProgress) =>
+    this.useCase.isTopicCompleted(topicId, grammarProgress);
+
+  getHeaderTitle = (): string => pick(grammarScreenTexts.headerTitle);
+  getHeaderSubtitle = (): string => pick(grammarScreenTexts.headerSubtitle);
+  getProgressTitle = (): string => pick(grammarScreenTexts.progressTitle);
+  getTipTitle = (): string => pick(grammarScreenTexts.tipTitle);
+  getTipText = (): string => pick(grammarScreenTexts.tipText);
+
+  getProgressText = ({ completed, total, percentage }: GrammarProgress): string => {
+    const rounded = Math.round(percentage);
+    return getCurrentLanguage() === "en"
+      ? `${completed} of ${total} lessons completed (${rounded}%)`
+      : `${total} dersten ${completed}'sı tamamlandı (${rounded}%)`;
+  };
+
+  getLevelHeading = (level: LevelId): string =>
+    getCurrentLanguage() === "en"
+      ? `${level} Level (${pick(levelNames[level])})`
+      : `${level} Seviyesi (${pick(levelNames[level])})`;
+
+  getLessonCountText = (lessons: number): string =>
+    getCurrentLanguage() === "en" ? `${lessons} lessons` : `${lessons} ders`;
+
+  /**
+   * Records the topic as opened (the store rewards a new one), then opens its lessons once the
+   * interstitial has closed or failed, or at once inside the ad cooldown.
+   */
+  handleTopicPress = (topicId: string, addGrammarLesson: (topicId: string) => void, navigation: TopicNavigation) => {
+    if (this.opening) return;
+    addGrammarLesson(topicId);
+    this.opening = true;
+    const open = (): void => {
+      if (!this.opening) return;
+      this.opening = false;
+      navigation.navigate("GrammarLesson", { topicId });
+    };
+    try {
+      showInterstitialAd(open, open);
+    } catch (error) {
+      console.warn("Failed to show interstitial ad:", error);
+      open();
+    }
+  };
+}

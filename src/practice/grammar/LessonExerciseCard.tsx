@@ -1,0 +1,76 @@
+import type { ReactElement } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { lessonStyles, RIGHT_COLOR, WRONG_COLOR } from "./lessonStyles";
+
+export interface LessonExerciseCardProps {
+  heading: string;
+  /** Absent when the lesson has no exercise; the way on is then open at once. */
+  exercise: { question: string; options: readonly string[]; correct: number } | undefined;
+  selectedAnswer: number | null;
+  onSelect: (index: number) => void;
+  feedback: string;
+  explanation: string;
+  nextLabel: string;
+  onNext: () => void;
+}
+
+/** The lesson's question with its options, then the feedback and the way on. */
+export function LessonExerciseCard(props: LessonExerciseCardProps): ReactElement {
+  const { exercise, selectedAnswer } = props;
+  const answered = selectedAnswer !== null;
+  return (
+    <>
+      {exercise && (
+        <View style={lessonStyles.card}>
+          <Text style={lessonStyles.heading}>{props.heading}</Text>
+          <Text style={[lessonStyles.body, styles.question]}>{exercise.question}</Text>
+          {exercise.options.map((option, index) => {
+            const chosen = index === selectedAnswer;
+            const mark = chosen && (index === exercise.correct ? styles.right : styles.wrong);
+            return (
+              <Pressable
+                key={index}
+                style={[styles.option, mark]}
+                disabled={answered}
+                onPress={() => props.onSelect(index)}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: answered, selected: chosen }}
+              >
+                <Text style={[styles.optionText, chosen && styles.chosenText]}>{option}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+      {answered && (
+        <View style={lessonStyles.card}>
+          <Text style={lessonStyles.heading}>{props.feedback}</Text>
+          <Text style={lessonStyles.body}>{props.explanation}</Text>
+        </View>
+      )}
+      {(answered || !exercise) && (
+        <Pressable style={lessonStyles.button} onPress={props.onNext} accessibilityRole="button">
+          <Text style={lessonStyles.buttonText}>{props.nextLabel}</Text>
+        </Pressable>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { marginBottom: 12 },
+  option: {
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    marginTop: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: "#ddd",
+    backgroundColor: "#fafafa",
+  },
+  right: { backgroundColor: "#E8F5E8", borderColor: RIGHT_COLOR },
+  wrong: { backgroundColor: "#FFEBEE", borderColor: WRONG_COLOR },
+  optionText: { fontSize: 15, color: "#333" },
+  chosenText: { fontWeight: "bold" },
+});
