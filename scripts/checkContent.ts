@@ -1,8 +1,9 @@
 /**
- * Checks the built-in content: the word catalogue, the fallback words, the sentences and the special
- * lessons, their counts and forms, German spelling and noun genders against Debian's dictionaries,
- * and the share of Turkish and English words those know. Prints the figures and every fault, and
- * exits with 1 when there is a fault.
+ * Checks the built-in content: the counts and forms of the word catalogue, the fallback words, the
+ * sentences, the special lessons and the lookup's noun table; then, over these and the conversation
+ * phrases, number and time cards, verbs, listening, pronunciation and grammar content, German spelling
+ * and the genders of noun entries against Debian's dictionaries, and the share of Turkish and English
+ * words those know. Prints the figures and every fault, and exits with 1 when there is a fault.
  *
  *   npm run check:content                  the check
  *   npm run check:content -- --list-unknown  also lists the Turkish and English words the dictionaries lack
@@ -10,76 +11,67 @@
  * FREEDICT_DEU_ENG replaces the path of the German-English dictionary (without ".index"); hunspell
  * finds its dictionaries on its own search path, which DICPATH extends.
  */
-import type { FallbackWord, SentenceRecord, SpecialLessonRecord, VocabularyWord } from "@/content/contentTypes";
-
 import { Findings } from "./content/Findings";
-import { checkGenders } from "./content/genderCheck";
+import { checkGenders, type NounList } from "./content/genderCheck";
 import { defaultGermanEnglishDictionary } from "./content/genderDictionary";
+import { grammarTexts } from "./content/grammarTexts";
+import { loadContent, type Content } from "./content/loadContent";
+import {
+  conversationTexts,
+  fieldTexts,
+  listeningTexts,
+  numbersTimeTexts,
+  pronunciationTexts,
+  translationTableTexts,
+  verbTexts,
+  type ModuleTexts,
+  type TextLanguage,
+} from "./content/moduleTexts";
+import { catalogueNouns, nounEntries } from "./content/nounEntries";
 import { checkSentences } from "./content/sentenceRules";
 import { checkSpecialLessons, lessonPhrases } from "./content/specialLessonRules";
 import { checkGermanSpelling, listUnknown, measureSpelling, type SpellingList } from "./content/spellingCheck";
-import type { TextSource } from "./content/spellingRules";
+import { checkNounArticleTable } from "./content/translationTableRules";
 import { checkCatalogue, checkCoreWords, checkFallback } from "./content/wordRules";
 
-interface Content {
-  words?: readonly VocabularyWord[];
-  fallback?: readonly FallbackWord[];
-  sentences?: readonly SentenceRecord[];
-  lessons?: readonly SpecialLessonRecord[];
+/** The texts of every module that is present, in the order the figures list them. */
+function moduleTexts(content: Content): ModuleTexts[] {
+  const modules: (ModuleTexts | undefined)[] = [
+    content.words && fieldTexts("words", content.words, (word) => `word ${word.id}`),
+    content.sentences && fieldTexts("sentences", content.sentences, (sentence) => `sentence ${sentence.id}`),
+    content.lessons &&
+      fieldTexts(
+        "phrases",
+        lessonPhrases(content.lessons).map(({ where, phrase }) => ({ where, ...phrase })),
+        ({ where }) => where,
+      ),
+    content.conversation && conversationTexts(content.conversation),
+    content.numbersTime && numbersTimeTexts(content.numbersTime),
+    content.verbs && verbTexts(content.verbs),
+    content.listening && listeningTexts(content.listening),
+    content.pronunciation && pronunciationTexts(content.pronunciation),
+    content.translationTables && translationTableTexts(content.translationTables),
+    content.grammar && grammarTexts(content.grammar),
+  ];
+  return modules.filter((module) => module !== undefined);
 }
 
-/** Loads one content module; a module that is missing or fails to load is a fault. */
-async function load<T>(name: string, read: () => Promise<T>, out: Findings): Promise<T | undefined> {
-  try {
-    return await read();
-  } catch (error) {
-    out.fault(`content module ${name} could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
-    return undefined;
-  }
+/** The texts of one language from every module; the German lists also hold the texts wrong on purpose. */
+function spellingLists(modules: readonly ModuleTexts[], language: TextLanguage): SpellingList[] {
+  return modules.flatMap((module) => {
+    const lists: SpellingList[] = [{ label: module.label, sources: module[language] }];
+    if (language === "german" && module.wrongOnPurpose) {
+      lists.push({ label: `${module.label}, wrong options`, sources: module.wrongOnPurpose, wrongOnPurpose: true });
+    }
+    return lists;
+  });
 }
 
-async function loadContent(out: Findings): Promise<Content> {
-  return {
-    words: await load(
-      "src/content/vocabularyData.ts",
-      async () => (await import("@/content/vocabularyData")).vocabularyData,
-      out,
-    ),
-    fallback: await load(
-      "src/content/fallbackVocabulary.ts",
-      async () => (await import("@/content/fallbackVocabulary")).fallbackVocabulary,
-      out,
-    ),
-    sentences: await load("src/content/sentences.ts", async () => (await import("@/content/sentences")).sentences, out),
-    lessons: await load(
-      "src/content/specialLessons/specialLessons.ts",
-      async () => (await import("@/content/specialLessons/specialLessons")).specialLessons,
-      out,
-    ),
-  };
-}
-
-/** The texts of one language from every list that is present. */
-function spellingLists(content: Content, field: "german" | "turkish" | "english"): SpellingList[] {
-  const lists: SpellingList[] = [];
-  const list = (label: string, sources: TextSource[]) => lists.push({ label, sources });
-  if (content.words) {
-    list(
-      "words",
-      content.words.map((word) => ({ where: `word ${word.id}`, text: word[field] })),
-    );
-  }
-  if (content.sentences) {
-    list(
-      "sentences",
-      content.sentences.map((sentence) => ({ where: `sentence ${sentence.id}`, text: sentence[field] })),
-    );
-  }
-  if (content.lessons) {
-    list(
-      "phrases",
-      lessonPhrases(content.lessons).map(({ where, phrase }) => ({ where, text: phrase[field] })),
-    );
+/** The catalogue's nouns and the noun entries of the modules that have them. */
+function nounLists(content: Content, modules: readonly ModuleTexts[]): NounList[] {
+  const lists: NounList[] = content.words ? [{ label: "words", nouns: catalogueNouns(content.words) }] : [];
+  for (const { label, wordEntries } of modules) {
+    if (wordEntries) lists.push({ label, nouns: nounEntries(wordEntries) });
   }
   return lists;
 }
@@ -97,22 +89,26 @@ function section(title: string, out: Findings, run: () => void): void {
 async function main(): Promise<number> {
   const out = new Findings();
   const content = await loadContent(out);
-  const { words, fallback, sentences, lessons } = content;
+  const { words, fallback, sentences, lessons, translationTables } = content;
+  const modules = moduleTexts(content);
 
   if (words) {
     section("words", out, () => checkCatalogue(words, out));
     section("core words", out, () => checkCoreWords(words, out));
-    section("noun genders", out, () =>
-      checkGenders(words, process.env.FREEDICT_DEU_ENG ?? defaultGermanEnglishDictionary, out),
-    );
     if (fallback) section("fallback words", out, () => checkFallback(fallback, words, out));
   }
   if (sentences) section("sentences", out, () => checkSentences(sentences, out));
   if (lessons) section("special lessons", out, () => checkSpecialLessons(lessons, out));
+  if (translationTables) {
+    section("translation tables", out, () => checkNounArticleTable(translationTables.nounArticles, out));
+  }
 
-  section("German spelling", out, () => checkGermanSpelling("de_DE", spellingLists(content, "german"), out));
-  section("Turkish spelling", out, () => measureSpelling("Turkish", "tr_TR", spellingLists(content, "turkish"), out));
-  section("English spelling", out, () => measureSpelling("English", "en_US", spellingLists(content, "english"), out));
+  section("noun genders", out, () =>
+    checkGenders(nounLists(content, modules), process.env.FREEDICT_DEU_ENG ?? defaultGermanEnglishDictionary, out),
+  );
+  section("German spelling", out, () => checkGermanSpelling("de_DE", spellingLists(modules, "german"), out));
+  section("Turkish spelling", out, () => measureSpelling("Turkish", "tr_TR", spellingLists(modules, "turkish"), out));
+  section("English spelling", out, () => measureSpelling("English", "en_US", spellingLists(modules, "english"), out));
 
   if (process.argv.includes("--list-unknown")) {
     for (const [language, dictionary, field] of [
@@ -120,7 +116,7 @@ async function main(): Promise<number> {
       ["English", "en_US", "english"],
     ] as const) {
       section(`${language} words the dictionary lacks`, out, () => {
-        for (const [word, where] of listUnknown(dictionary, spellingLists(content, field))) {
+        for (const [word, where] of listUnknown(dictionary, spellingLists(modules, field))) {
           out.figure(`${word} (${where.join(", ")})`);
         }
       });

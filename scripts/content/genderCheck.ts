@@ -1,10 +1,9 @@
-import type { VocabularyWord } from "@/content/contentTypes";
-
 import type { Findings } from "./Findings";
 import { loadDictionaryEntries } from "./genderDictionary";
 import { genderExceptions } from "./genderExceptions";
 import { genderVerdict, headwordGenders, type GenderVerdict, type HeadwordGenders } from "./genderRules";
-import { nounAfterArticle, nounArticle, type Article } from "./wordForms";
+import type { NounEntry } from "./nounEntries";
+import type { Article } from "./wordForms";
 
 /**
  * The noun that gives a noun phrase its gender: leading adjectives are skipped, and of the run of
@@ -50,43 +49,51 @@ export function nounVerdict(
   return { verdict: "not in dictionary", headword: noun, found: { genders: new Set(), plural: false } };
 }
 
-export function checkGenders(words: readonly VocabularyWord[], dictionaryPath: string, out: Findings): void {
-  const nouns = words.flatMap((word) => {
-    const article = word.category === "expressions" ? null : nounArticle(word.german);
-    return article ? [{ word, article, noun: nounAfterArticle(word.german) }] : [];
-  });
+export interface NounList {
+  /** "words", "translation tables", ...: names the list in the figures. */
+  label: string;
+  nouns: readonly NounEntry[];
+}
+
+/** Checks the articles of every list against the dictionary, which is read once for all of them. */
+export function checkGenders(lists: readonly NounList[], dictionaryPath: string, out: Findings): void {
   const entries = loadDictionaryEntries(
     dictionaryPath,
-    nouns.flatMap(({ noun }) =>
-      lookupCandidates(noun).flatMap((headword) => [headword, `${headword}r`, `${headword}s`]),
+    lists.flatMap(({ nouns }) =>
+      nouns.flatMap(({ noun }) =>
+        lookupCandidates(noun).flatMap((headword) => [headword, `${headword}r`, `${headword}s`]),
+      ),
     ),
   );
   const lookup = (headword: string) => headwordGenders(headword, entries.get(headword.toLowerCase()) ?? []);
 
-  const tally: Record<GenderVerdict | "excepted", number> = {
-    agrees: 0,
-    contradicts: 0,
-    "not in dictionary": 0,
-    excepted: 0,
-  };
   const usedExceptions = new Set<string>();
-  for (const { word, article, noun } of nouns) {
-    const { verdict, headword, found } = nounVerdict(article, noun, lookup);
-    if (verdict === "contradicts" && genderExceptions.some((exception) => exception.german === word.german)) {
-      usedExceptions.add(word.german);
-      tally.excepted += 1;
-      continue;
+  for (const { label, nouns } of lists) {
+    const tally: Record<GenderVerdict | "excepted", number> = {
+      agrees: 0,
+      contradicts: 0,
+      "not in dictionary": 0,
+      excepted: 0,
+    };
+    for (const { where, german, article, noun } of nouns) {
+      const { verdict, headword, found } = nounVerdict(article, noun, lookup);
+      if (verdict === "contradicts" && genderExceptions.some((exception) => exception.german === german)) {
+        usedExceptions.add(german);
+        tally.excepted += 1;
+        continue;
+      }
+      tally[verdict] += 1;
+      if (verdict === "contradicts") {
+        const given = [...found.genders, ...(found.plural ? ["die (plural)"] : [])].join(", ");
+        out.fault(`${where}: "${german}" has "${article}", the dictionary gives "${headword}" ${given}`);
+      }
     }
-    tally[verdict] += 1;
-    if (verdict === "contradicts") {
-      const given = [...found.genders, ...(found.plural ? ["die (plural)"] : [])].join(", ");
-      out.fault(`word ${word.id}: "${word.german}" has "${article}", the dictionary gives "${headword}" ${given}`);
-    }
+    out.figure(
+      `${label}: ${nouns.length} nouns checked against the dictionary (${tally.agrees} agree, ` +
+        `${tally.contradicts} contradict, ${tally.excepted} excepted, ` +
+        `${tally["not in dictionary"]} without a gender in the dictionary)`,
+    );
   }
-  out.figure(
-    `nouns checked against the dictionary: ${nouns.length} (${tally.agrees} agree, ${tally.contradicts} contradict, ` +
-      `${tally.excepted} excepted, ${tally["not in dictionary"]} without a gender in the dictionary)`,
-  );
   const unused = genderExceptions.filter((exception) => !usedExceptions.has(exception.german));
   if (unused.length > 0) {
     out.figure(`gender exceptions no longer needed: ${unused.map((e) => `"${e.german}"`).join(", ")}`);

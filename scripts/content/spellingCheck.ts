@@ -4,9 +4,11 @@ import { spellingExceptions } from "./spellingExceptions";
 import { collectWords, knownShare, unknownWords, type TextSource } from "./spellingRules";
 
 export interface SpellingList {
-  /** "words", "sentences" or "phrases". */
+  /** "words", "sentences", "phrases", "verbs", ...: names the list in the figures. */
   label: string;
   sources: readonly TextSource[];
+  /** The texts are wrong on purpose (the wrong options of an exercise): their unknown words are listed, not faults. */
+  wrongOnPurpose?: boolean;
 }
 
 /** Runs the checker once over the words of all lists; throws when hunspell or its dictionary is missing. */
@@ -31,9 +33,13 @@ export function checkGermanSpelling(dictionary: string, lists: readonly Spelling
     const listUnknown = [...words.keys()].filter((word) => unknown.has(word));
     const faults = listUnknown.filter((word) => !excepted.has(word));
     listUnknown.filter((word) => excepted.has(word)).forEach((word) => used.add(word));
+    const share = `German spelling (${dictionary}), ${list.label}: ${knownShare(words.size, listUnknown.length)}`;
+    if (list.wrongOnPurpose) {
+      out.figure(`${share}; unknown, and wrong on purpose: ${faults.map((word) => `"${word}"`).join(", ") || "none"}`);
+      continue;
+    }
     out.figure(
-      `German spelling (${dictionary}), ${list.label}: ${knownShare(words.size, listUnknown.length)}; ` +
-        `${listUnknown.length - faults.length} of the ${listUnknown.length} unknown stand in the exceptions list`,
+      `${share}; ${listUnknown.length - faults.length} of the ${listUnknown.length} unknown stand in the exceptions list`,
     );
     for (const word of faults) out.fault(`German spelling: "${word}" is unknown (${places(words.get(word) ?? [])})`);
   }
