@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from "react";
+import { startTransition, useEffect, useState, type ReactElement } from "react";
 
 import type { LevelId } from "@/core/UserProfile";
 import { logger } from "@/core/logger";
@@ -28,11 +28,13 @@ export default function App(): ReactElement {
 
   useEffect(() => {
     let active = true;
+    // The main navigation is drawn as a transition: its first drawing yields to the browser
+    // between pieces of work instead of holding the page in one long task.
     void checkOnboarding().then((completed) => {
-      if (active && completed) setShowOnboarding(false);
+      if (active && completed) startTransition(() => setShowOnboarding(false));
     });
     void whenLearnerStateRestored().then(() => {
-      if (active) setRestored(true);
+      if (active) startTransition(() => setRestored(true));
     });
     return () => {
       active = false;

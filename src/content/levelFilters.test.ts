@@ -8,20 +8,20 @@ describe("filterVocabularyByLevel", () => {
     ["C1", ["easy", "medium"]],
     [undefined, ["easy", "medium"]],
     ["toString", ["easy", "medium"]],
-  ])("level %s keeps %j words in catalogue order", (level, difficulties) => {
-    const words = filterVocabularyByLevel(level);
+  ])("level %s keeps %j words in catalogue order", async (level, difficulties) => {
+    const words = await filterVocabularyByLevel(level);
     expect(words).toEqual(vocabularyData.filter((word) => difficulties.includes(word.difficulty)));
   });
 
-  it.each(["B1", "B2"])("%s gives the whole catalogue in a new list", (level) => {
-    const words = filterVocabularyByLevel(level);
+  it.each(["B1", "B2"])("%s gives the whole catalogue in a new list", async (level) => {
+    const words = await filterVocabularyByLevel(level);
     expect(words).toEqual(vocabularyData);
     expect(words).not.toBe(vocabularyData);
   });
 
-  it("reads the profile's level", () => {
-    expect(getPersonalizedVocabulary({ level: "A1" }).every((word) => word.difficulty === "easy")).toBe(true);
-    expect(getPersonalizedVocabulary(null).some((word) => word.difficulty === "hard")).toBe(false);
+  it("reads the profile's level", async () => {
+    expect((await getPersonalizedVocabulary({ level: "A1" })).every((word) => word.difficulty === "easy")).toBe(true);
+    expect((await getPersonalizedVocabulary(null)).some((word) => word.difficulty === "hard")).toBe(false);
   });
 });
 

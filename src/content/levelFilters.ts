@@ -1,5 +1,5 @@
 import type { Difficulty, VocabularyWord } from "@/content/contentTypes";
-import { vocabularyData } from "@/content/vocabularyData";
+import { vocabularyLoader } from "@/content/vocabularyLoader";
 
 const EASY_AND_MEDIUM: readonly Difficulty[] = ["easy", "medium"];
 
@@ -24,13 +24,16 @@ export function wordsAllowedForLevel(words: readonly VocabularyWord[], level: un
   return words.filter((word) => allowed.includes(word.difficulty));
 }
 
-/** A new list of the catalogue words the level allows, in catalogue order. */
-export function filterVocabularyByLevel(level: unknown): VocabularyWord[] {
-  return wordsAllowedForLevel(vocabularyData, level);
+/**
+ * A new list of the catalogue words the level allows, in catalogue order. The catalogue comes
+ * through `vocabularyLoader`, which loads it on first need; when it cannot be had the list is empty.
+ */
+export async function filterVocabularyByLevel(level: unknown): Promise<VocabularyWord[]> {
+  return wordsAllowedForLevel(await vocabularyLoader.loadVocabulary(), level);
 }
 
 /** The catalogue narrowed to the level of a parsed profile record. */
-export function getPersonalizedVocabulary(profile: { level?: unknown } | null | undefined): VocabularyWord[] {
+export function getPersonalizedVocabulary(profile: { level?: unknown } | null | undefined): Promise<VocabularyWord[]> {
   return filterVocabularyByLevel(profile?.level);
 }
 

@@ -4,6 +4,7 @@ import { Text } from "react-native";
 
 import { HomeScreenRefactored } from "@/journey/home/HomeScreenRefactored";
 
+import { FreezeWhenBlurred } from "./FreezeWhenBlurred";
 import { GrammarStack } from "./GrammarStack";
 import { lazyScreen } from "./lazyScreen";
 import { ProgressStack } from "./ProgressStack";
@@ -50,6 +51,7 @@ export function TabNavigator(): ReactElement {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={({ children }) => <FreezeWhenBlurred>{children}</FreezeWhenBlurred>}
       screenOptions={{
         tabBarActiveTintColor: TAB_ACTIVE_TINT,
         tabBarInactiveTintColor: TAB_INACTIVE_TINT,

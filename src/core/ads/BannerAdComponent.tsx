@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from "react";
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { logger } from "@/core/logger";
@@ -8,8 +8,11 @@ import { settings } from "@/platform/settings";
 /** A failed slot waits this long before it closes its space. */
 export const FAILED_BANNER_REMOVAL_MS = 1000;
 
-/** A banner slot for a screen's content; it removes itself when no ad can be loaded. */
-export function BannerAdComponent(): ReactElement | null {
+/**
+ * A banner slot for a screen's content; it removes itself when no ad can be loaded. It takes no
+ * props, so a screen's redrawing passes it by.
+ */
+export const BannerAdComponent = memo(function BannerAdComponent(): ReactElement | null {
   const [shown, setShown] = useState(true);
   const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -36,7 +39,7 @@ export function BannerAdComponent(): ReactElement | null {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slot: {

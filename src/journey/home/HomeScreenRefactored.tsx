@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from "react";
+import { startTransition, useEffect, useState, type ReactElement } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
@@ -32,8 +32,15 @@ export function HomeScreenRefactored({ navigation }: HomeScreenProps): ReactElem
   const [viewModel] = useState(() => new HomeScreenViewModel());
   const [achievementsOpen, setAchievementsOpen] = useState(false);
   const [, setRedrawCount] = useState(0);
+  const [belowFoldShown, setBelowFoldShown] = useState(false);
   const store = useUserStore();
   const { loadProgress, updateAchievements, loadUserProfile, updateStreak } = store;
+
+  // The widgets below the first screenful are drawn right after it, so that the top of the screen
+  // shows sooner; they come as a transition, which yields to the browser while it is drawn.
+  useEffect(() => {
+    startTransition(() => setBelowFoldShown(true));
+  }, []);
 
   useEffect(() => {
     viewModel
@@ -62,20 +69,24 @@ export function HomeScreenRefactored({ navigation }: HomeScreenProps): ReactElem
           onOpen={navigateToMode}
           onOpenAchievements={() => setAchievementsOpen(true)}
         />
-        <PersonalizedRecommendations navigation={navigation} />
-        <SpecialLessonsSection navigation={navigation} />
-        <QuickPractice />
-        <LearningStats
-          progress={{
-            currentStreak: store.currentStreak,
-            streak: store.streak,
-            wordsLearned: store.wordsLearned,
-            totalScore: store.totalScore,
-            longestStreak: store.longestStreak,
-            totalStudyDays: store.totalStudyDays,
-            points: store.points,
-          }}
-        />
+        {belowFoldShown && (
+          <>
+            <PersonalizedRecommendations navigation={navigation} />
+            <SpecialLessonsSection navigation={navigation} />
+            <QuickPractice />
+            <LearningStats
+              progress={{
+                currentStreak: store.currentStreak,
+                streak: store.streak,
+                wordsLearned: store.wordsLearned,
+                totalScore: store.totalScore,
+                longestStreak: store.longestStreak,
+                totalStudyDays: store.totalStudyDays,
+                points: store.points,
+              }}
+            />
+          </>
+        )}
       </ScrollView>
       <AchievementModal
         visible={achievementsOpen}

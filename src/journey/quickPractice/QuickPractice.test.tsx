@@ -51,6 +51,17 @@ async function answer(text: string): Promise<void> {
   });
 }
 
+/** Moves the clock on and lets a question drawn meanwhile arrive from the loaded catalogue. */
+async function advance(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** Shows the widget and waits for its first question. */
+async function show(): Promise<void> {
+  render(<QuickPractice />);
+  await advance(0);
+}
+
 describe("quick practice", () => {
   beforeEach(async () => {
     jest.useFakeTimers();
@@ -68,6 +79,9 @@ describe("quick practice", () => {
 
   it("records a right answer once, without reward, and draws the next question 1500 ms after the save", async () => {
     render(<QuickPractice />);
+    // The intro view shows until the catalogue has been loaded for the first question.
+    expect(screen.getByText("Start Practice")).toBeTruthy();
+    await advance(0);
     expect(screen.getByText("eins")).toBeTruthy();
     expect(screen.getByText("1/5")).toBeTruthy();
     expect(screen.getByText("Score: 0/0")).toBeTruthy();
@@ -80,9 +94,9 @@ describe("quick practice", () => {
     expect(storedWords()).toEqual(["101"]);
 
     random.mockReturnValue(0.99);
-    act(() => jest.advanceTimersByTime(1499));
+    await advance(1499);
     expect(screen.getByText("eins")).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(screen.getByText("fünf")).toBeTruthy();
     expect(option("five")).not.toHaveStyle({ backgroundColor: GREEN });
 
@@ -90,7 +104,7 @@ describe("quick practice", () => {
     const writes = platform.store.writes("user_progress").length;
     random.mockReturnValue(0);
     await answer("five");
-    act(() => jest.advanceTimersByTime(1500));
+    await advance(1500);
     await answer("one");
     expect(mockStore.getState().wordsLearned).toEqual(["101", "105"]);
     expect(platform.store.writes("user_progress")).toHaveLength(writes + 1);
@@ -106,7 +120,7 @@ describe("quick practice", () => {
   });
 
   it("marks a wrong choice red and the right one green, writes nothing and takes no second answer", async () => {
-    render(<QuickPractice />);
+    await show();
     await answer("two");
     expect(option("two")).toHaveStyle({ backgroundColor: RED });
     expect(option("one")).toHaveStyle({ backgroundColor: GREEN });
@@ -117,7 +131,7 @@ describe("quick practice", () => {
   });
 
   it("judges an answer in the language its options were drawn in", async () => {
-    render(<QuickPractice />);
+    await show();
     setLanguage("tr");
     await answer("one");
     expect(screen.getByText("Puan: 1/1")).toBeTruthy();
@@ -125,10 +139,10 @@ describe("quick practice", () => {
   });
 
   it("shows the intro view after the fifth answer and the score alert after the pause; Practice More starts again", async () => {
-    render(<QuickPractice />);
+    await show();
     for (const choice of ["one", "one", "two", "one", "three"]) {
       await answer(choice);
-      act(() => jest.advanceTimersByTime(1500));
+      await advance(1500);
     }
     expect(screen.getByText("Start Practice")).toBeTruthy();
     expect(platform.alerts.latest()).toMatchObject({
@@ -136,14 +150,15 @@ describe("quick practice", () => {
       message: "You got 3 out of 5 correct!",
     });
     act(() => platform.alerts.press("Practice More"));
+    await advance(0);
     expect(screen.getByText("1/5")).toBeTruthy();
     expect(screen.getByText("Score: 0/0")).toBeTruthy();
   });
 
-  it("asks the first fallback word when drawing a question fails", () => {
+  it("asks the first fallback word when drawing a question fails", async () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
     random.mockReturnValue(Number.NaN);
-    render(<QuickPractice />);
+    await show();
     expect(error).toHaveBeenCalledWith("Error generating question:", expect.any(Error));
     expect(screen.getByText("Hallo")).toBeTruthy();
     expect(screen.getAllByRole("button", { name: "merhaba" })).toHaveLength(1);

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
+import type { VocabularyWord } from "@/content/contentTypes";
 import { fallbackVocabulary } from "@/content/fallbackVocabulary";
-import { vocabularyData } from "@/content/vocabularyData";
+import { vocabularyLoader } from "@/content/vocabularyLoader";
 import { getCurrentLanguage } from "@/core/language";
 import { ttsManager } from "@/core/speech/TTSManager";
 import { useUserStore } from "@/core/store/useUserStore";
@@ -28,10 +29,10 @@ export interface QuickPracticeViewModel {
   speakWord: () => void;
 }
 
-function drawQuestion(): PracticeQuestion | null {
+function drawQuestion(catalogue: readonly VocabularyWord[]): PracticeQuestion | null {
   const language = getCurrentLanguage();
   try {
-    return useCase.generateQuestion(vocabularyData, fallbackVocabulary, language);
+    return useCase.generateQuestion(catalogue, fallbackVocabulary, language);
   } catch (error) {
     console.error("Error generating question:", error);
     return useCase.fallbackQuestion(fallbackVocabulary, language) ?? null;
@@ -41,8 +42,8 @@ function drawQuestion(): PracticeQuestion | null {
 /** A run of five questions: answers are counted at once, a right one is recorded, the next question follows a pause. */
 export function useQuickPracticeViewModel(): QuickPracticeViewModel {
   const appendLearnedWordWithoutReward = useUserStore((state) => state.appendLearnedWordWithoutReward);
-  // The first question is drawn on first show.
-  const [question, setQuestion] = useState<PracticeQuestion | null>(drawQuestion);
+  // The first question is drawn on first show, once the catalogue is loaded; the intro view shows until then.
+  const [question, setQuestion] = useState<PracticeQuestion | null>(null);
   const [chosen, setChosen] = useState<string | null>(null);
   const [answered, setAnswered] = useState(false);
   const [score, setScore] = useState(0);
@@ -52,13 +53,22 @@ export function useQuickPracticeViewModel(): QuickPracticeViewModel {
   const run = useRef(0);
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
+  // Numbers the draws, so that only the newest one is shown when several wait on the catalogue.
+  const draws = useRef(0);
 
-  const generateQuestion = (): void => {
-    answering.current = false;
-    setQuestion(drawQuestion());
-    setChosen(null);
-    setAnswered(false);
-  };
+  // The catalogue comes through the loader: on first need it is loaded, afterwards it is at hand.
+  // Until the drawn question shows, the answered flag keeps the previous question's options still.
+  const generateQuestion = useCallback((): void => {
+    draws.current += 1;
+    const draw = draws.current;
+    void vocabularyLoader.loadVocabulary().then((catalogue) => {
+      if (!mounted.current || draw !== draws.current) return;
+      answering.current = false;
+      setQuestion(drawQuestion(catalogue));
+      setChosen(null);
+      setAnswered(false);
+    });
+  }, []);
 
   const resetPractice = (): void => {
     run.current += 1;
@@ -70,12 +80,13 @@ export function useQuickPracticeViewModel(): QuickPracticeViewModel {
 
   useEffect(() => {
     mounted.current = true;
+    generateQuestion();
     void ttsManager.initialize();
     return () => {
       mounted.current = false;
       clearTimeout(pause.current);
     };
-  }, []);
+  }, [generateQuestion]);
 
   const handleAnswer = async (option: string): Promise<void> => {
     if (answering.current || !question) return;

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactElement } from "react";
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from "react-native";
 
+import type { VocabularyWord } from "@/content/contentTypes";
 import { fallbackVocabulary } from "@/content/fallbackVocabulary";
-import { vocabularyData } from "@/content/vocabularyData";
+import { vocabularyLoader } from "@/content/vocabularyLoader";
 import { getCurrentLanguage } from "@/core/language";
 import { ttsManager } from "@/core/speech/TTSManager";
 import { meaningOf, type LearnerWord } from "@/journey/home/wordMeaning";
@@ -14,25 +15,55 @@ const SPEECH_RATE = 0.5;
 
 const useCase = new WordOfTheDayUseCase();
 
-/** Chooses the day's word; any failure gives the first fallback word. */
-function generateWordOfDay(): LearnerWord | undefined {
+/** Chooses the day's word from the catalogue; any failure gives the first fallback word. */
+function generateWordOfDay(catalogue: readonly VocabularyWord[]): LearnerWord | undefined {
   try {
-    return useCase.chooseWord(new Date(), vocabularyData, fallbackVocabulary) ?? fallbackVocabulary[0];
+    return useCase.chooseWord(new Date(), catalogue, fallbackVocabulary) ?? fallbackVocabulary[0];
   } catch (error) {
     console.error("Error generating word of day:", error);
     return fallbackVocabulary[0];
   }
 }
 
+/**
+ * Until the word is chosen nothing shows, but the card's place is held by an unseen card of the
+ * same lines, so that the widgets below do not jump down when the word arrives.
+ */
+function UnseenCardSpace(): ReactElement {
+  const blank = "\u00a0";
+  return (
+    <View style={[styles.container, styles.unseen]} pointerEvents="none" aria-hidden>
+      <View style={styles.header}>
+        <View>
+          <Text style={styles.date}>{blank}</Text>
+          <Text style={styles.heading}>{blank}</Text>
+        </View>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.german}>{blank}</Text>
+        <Text style={styles.hint}>{blank}</Text>
+      </View>
+    </View>
+  );
+}
+
 /** One catalogue word a day, with its difficulty, its sound and a meaning revealed by a tap. */
-export function WordOfTheDay(): ReactElement | null {
-  // Chosen once, on first show; the word stays for as long as the widget does.
-  const [word] = useState(generateWordOfDay);
+export function WordOfTheDay(): ReactElement {
+  // Chosen once, on first show, as soon as the catalogue is loaded; the word stays for as long as the widget does.
+  const [word, setWord] = useState<LearnerWord | undefined>(undefined);
   const [revealed, setRevealed] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    let shown = true;
+    // A catalogue that cannot be loaded comes as an empty list, for which the fallback words stand in.
+    void vocabularyLoader.loadVocabulary().then((catalogue) => {
+      if (shown) setWord(generateWordOfDay(catalogue));
+    });
     void ttsManager.initialize();
+    return () => {
+      shown = false;
+    };
   }, []);
 
   useEffect(() => {
@@ -46,14 +77,14 @@ export function WordOfTheDay(): ReactElement | null {
     return () => fade.stop();
   }, [word, opacity]);
 
-  if (!word) return null;
+  if (!word) return <UnseenCardSpace />;
   const language = getCurrentLanguage();
   const speak = (): void => {
     if (word.german) void ttsManager.speak(word.german, { rate: SPEECH_RATE });
   };
 
   return (
-    <Animated.View style={[styles.container, { opacity }]}>
+    <Animated.View testID="word-of-the-day" style={[styles.container, { opacity }]}>
       <View style={styles.header}>
         <View>
           <Text style={styles.date}>{`📅 ${useCase.dateLabel(new Date())}`}</Text>
@@ -82,6 +113,7 @@ export function WordOfTheDay(): ReactElement | null {
 }
 
 const styles = StyleSheet.create({
+  unseen: { opacity: 0 },
   container: {
     marginHorizontal: 16,
     marginVertical: 12,

@@ -51,7 +51,11 @@ describe("the word of the day", () => {
     expect(useCase.difficultyColor(difficulty)).toBe(color);
   });
 
-  it("writes the date with the short English month", () => {
+  it("writes the date with the short English month, as the en-US locale does in every month", () => {
     expect(useCase.dateLabel(new Date(2025, 2, 9, 10))).toBe("Mar 9");
+    for (let month = 0; month < 12; month += 1) {
+      const day = new Date(2025, month, 28 - month, 23, 30);
+      expect(useCase.dateLabel(day)).toBe(day.toLocaleDateString("en-US", { month: "short", day: "numeric" }));
+    }
   });
 });

@@ -9,6 +9,7 @@ const DIFFICULTY_COLORS: Readonly<Record<string, string>> = {
   hard: "#F44336",
 };
 const OTHER_DIFFICULTY_COLOR = "#666";
+const SHORT_MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"] as const;
 
 /**
  * The day of the year on the device's calendar: 1 on 1 January, 365 (366 in a leap year) on
@@ -36,8 +37,12 @@ export class WordOfTheDayUseCase {
     return DIFFICULTY_COLORS[difficulty] ?? OTHER_DIFFICULTY_COLOR;
   }
 
-  /** Today as the short English month name and the day number, e.g. "Mar 9", in both languages. */
+  /**
+   * Today as the short English month name and the day number, e.g. "Mar 9", in both languages: what
+   * the "en-US" locale writes, formed here because the locale's first use costs the home screen a
+   * noticeable part of its start.
+   */
   dateLabel(now: Date): string {
-    return now.toLocaleDateString("en-US", { month: "short", day: "numeric" });
+    return `${SHORT_MONTHS[now.getMonth()] ?? ""} ${now.getDate()}`;
   }
 }

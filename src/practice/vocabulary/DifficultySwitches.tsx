@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import { memo, type ReactElement } from "react";
 import { StyleSheet, Switch, Text, View } from "react-native";
 
 export const SWITCH_OFF_COLOR = "#ccc";
@@ -10,8 +10,8 @@ export interface SwitchRow {
   onChange: (value: boolean) => void;
 }
 
-/** A labelled switch that shows its colour when on. */
-export function LabelledSwitch({ label, value, color, onChange }: SwitchRow): ReactElement {
+/** A labelled switch that shows its colour when on; drawn again only when one of its props changes. */
+export const LabelledSwitch = memo(function LabelledSwitch({ label, value, color, onChange }: SwitchRow): ReactElement {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -24,7 +24,7 @@ export function LabelledSwitch({ label, value, color, onChange }: SwitchRow): Re
       />
     </View>
   );
-}
+});
 
 /** The three difficulty switches. */
 export function DifficultySwitches({ rows }: { rows: readonly SwitchRow[] }): ReactElement {

@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import { memo, type ReactElement } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { VocabularyWord } from "@/content/contentTypes";
@@ -12,7 +12,13 @@ export interface WordCardProps {
   onSpeak: () => void;
 }
 
-export function WordCard({ word, difficultyColor, translation, onPress, onSpeak }: WordCardProps): ReactElement {
+export const WordCard = memo(function WordCard({
+  word,
+  difficultyColor,
+  translation,
+  onPress,
+  onSpeak,
+}: WordCardProps): ReactElement {
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel="Word card">
       <View style={styles.badges}>
@@ -30,7 +36,7 @@ export function WordCard({ word, difficultyColor, translation, onPress, onSpeak 
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import { memo, type ReactElement } from "react";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 
 import type { VocabularyWord } from "@/content/contentTypes";
@@ -15,8 +15,17 @@ export interface WordListProps {
   onSelect: (index: number) => void;
 }
 
-/** The first rows of the list under the card; a row jumps to its word. */
-export function WordList({ total, window, currentIndex, getTranslation, onSelect }: WordListProps): ReactElement {
+/**
+ * The first rows of the list under the card; a row jumps to its word. Drawn again only when one of
+ * its props changes, not with every change of the learner's state.
+ */
+export const WordList = memo(function WordList({
+  total,
+  window,
+  currentIndex,
+  getTranslation,
+  onSelect,
+}: WordListProps): ReactElement {
   return (
     <>
       <Text style={styles.title}>Available Words ({total})</Text>
@@ -37,7 +46,7 @@ export function WordList({ total, window, currentIndex, getTranslation, onSelect
       </ScrollView>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: "bold", color: "#333", marginHorizontal: 16, marginBottom: 8 },

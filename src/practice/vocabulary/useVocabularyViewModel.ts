@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import type { VocabularyWord } from "@/content/contentTypes";
 import { checkBadgeEligibility } from "@/core/achievements/badges";
@@ -82,7 +82,7 @@ export function useVocabularyViewModel(): VocabularyViewModel {
   const [useCase] = useState(() => new VocabularyUseCase());
   const store = useUserStore();
   // Redraws the card and the list when the interface language changes.
-  useLanguage();
+  const language = useLanguage();
 
   const [deck, setDeckState] = useState<Deck>(EMPTY_DECK);
   const [loading, setLoading] = useState(true);
@@ -225,10 +225,17 @@ export function useVocabularyViewModel(): VocabularyViewModel {
     );
   }, [translationEnabled]);
 
+  // A new function for each language, so that the word list, which is drawn again only when its
+  // props change, follows a language switch.
   const getTranslation = useCallback(
     (word: VocabularyWord) => (getCurrentLanguage() === "en" ? word.english : word.turkish),
-    [],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language],
   );
+  const setShowEasy = useCallback((shown: boolean) => setSwitch("easy", shown), [setSwitch]);
+  const setShowMedium = useCallback((shown: boolean) => setSwitch("medium", shown), [setSwitch]);
+  const setShowHard = useCallback((shown: boolean) => setSwitch("hard", shown), [setSwitch]);
+  const wordList = useMemo(() => useCase.getWordListWindow(deck.words), [useCase, deck.words]);
 
   return {
     currentIndex: deck.index,
@@ -243,11 +250,11 @@ export function useVocabularyViewModel(): VocabularyViewModel {
     showMedium: deck.switches.medium,
     showHard: deck.switches.hard,
     wordsLearned: store.wordsLearned,
-    wordList: useCase.getWordListWindow(deck.words),
+    wordList,
     setTranslationEnabled,
-    setShowEasy: (shown) => setSwitch("easy", shown),
-    setShowMedium: (shown) => setSwitch("medium", shown),
-    setShowHard: (shown) => setSwitch("hard", shown),
+    setShowEasy,
+    setShowMedium,
+    setShowHard,
     setCurrentIndex,
     toggleWordLearned,
     navigateWord,
