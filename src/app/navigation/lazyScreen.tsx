@@ -1,7 +1,15 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { localize, type LocalizedText } from "@/core/language";
+
 const ACCENT_COLOR = "#2196F3";
+
+const TEXTS = {
+  failed: { en: "This screen could not be loaded.", tr: "Bu ekran yüklenemedi." },
+  tryAgain: { en: "Try Again", tr: "Tekrar Dene" },
+  loading: { en: "Loading", tr: "Yükleniyor" },
+} satisfies Record<string, LocalizedText>;
 
 /**
  * A screen whose code is loaded the first time it is shown, so that it stays out of the code the
@@ -52,7 +60,7 @@ export function lazyScreen<Props extends object>(
     if (failed) {
       return (
         <View style={styles.centered}>
-          <Text style={styles.message}>This screen could not be loaded.</Text>
+          <Text style={styles.message}>{localize(TEXTS.failed)}</Text>
           <Pressable
             accessibilityRole="button"
             style={styles.retry}
@@ -61,14 +69,14 @@ export function lazyScreen<Props extends object>(
               setAttempt((count) => count + 1);
             }}
           >
-            <Text style={styles.retryText}>Try Again</Text>
+            <Text style={styles.retryText}>{localize(TEXTS.tryAgain)}</Text>
           </Pressable>
         </View>
       );
     }
     return (
       <View style={styles.centered}>
-        <ActivityIndicator size="large" color={ACCENT_COLOR} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={ACCENT_COLOR} accessibilityLabel={localize(TEXTS.loading)} />
       </View>
     );
   }
