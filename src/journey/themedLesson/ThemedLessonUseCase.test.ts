@@ -1,8 +1,8 @@
-import { specialLessons } from "@/content/specialLessons/specialLessons";
+import { specialLessons } from "@/content/themedLessons/themedLessons";
 import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
 import { settings } from "@/platform/settings";
 
-import { SpecialLessonUseCase } from "./SpecialLessonUseCase";
+import { SpecialLessonUseCase } from "./ThemedLessonUseCase";
 
 const useCase = new SpecialLessonUseCase();
 
