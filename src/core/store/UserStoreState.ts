@@ -1,6 +1,6 @@
 import { achievements, type AchievementRecord } from "@/core/achievements/achievements";
 import type { BadgeRecord } from "@/core/achievements/badges";
-import type { ProgressRecord, ReviewEntry } from "@/core/progress/ProgressRecord";
+import { defaultProgressRecord, type ProgressRecord, type ReviewEntry } from "@/core/progress/ProgressRecord";
 import type { UserProfile } from "@/core/UserProfile";
 
 /** The learner's state: the fourteen fields of the progress record and the store's own. */
@@ -107,22 +107,9 @@ export const USER_STORE_FIELDS = [
 
 export function initialUserStoreState(): UserStoreState {
   return {
-    streak: 0,
-    lastStudyDate: "",
-    wordsLearned: [],
-    dailyGoal: 5,
-    totalScore: 0,
-    currentStreak: 0,
-    longestStreak: 0,
-    totalStudyDays: 0,
-    weeklyStats: {},
-    monthlyStats: {},
-    achievements: [],
-    reviewWords: {},
-    grammarProgress: [],
+    ...defaultProgressRecord(),
     userAchievements: achievements.map((entry) => ({ ...entry })),
     userProfile: null,
-    points: 0,
     level: 1,
     badges: [],
     weeklyPoints: 0,
