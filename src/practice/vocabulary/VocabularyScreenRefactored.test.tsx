@@ -279,6 +279,22 @@ describe("the word cards", () => {
     expect(screen.getAllByText("kelime 2")).toHaveLength(2);
   });
 
+  it.each<[string, () => void]>([
+    ["Next → and ← Previous", () => (press("Next →"), press("← Previous"))],
+    ["a list row away and back", () => (press("Wort 3"), press("Wort 1"))],
+    ["a new order from a difficulty switch", () => fireEvent(screen.getByLabelText("Hard"), "valueChange", false)],
+  ])("hides a revealed translation again after %s", async (_case, leaveAndReturn) => {
+    await showScreen();
+    fireEvent(screen.getByLabelText("Translation"), "valueChange", false);
+    fireEvent.press(screen.getByLabelText("Word card"));
+    expect(card().getByText("word 1")).toBeTruthy();
+
+    leaveAndReturn();
+    expect(screen.getByText(/^1 \/ /)).toBeTruthy();
+    expect(card().getByText("Wort 1")).toBeTruthy();
+    expect(card().getByText("Tap to see translation")).toBeTruthy();
+  });
+
   it("speaks the card's German word at rate 0.6", async () => {
     await showScreen({ userProfile: A1_PROFILE });
     await act(async () => fireEvent.press(screen.getByLabelText("Speak")));

@@ -89,8 +89,8 @@ export function useVocabularyViewModel(): VocabularyViewModel {
   const [loadFailed, setLoadFailed] = useState(false);
   const [userLevel, setUserLevel] = useState(0);
   const [translationEnabled, setTranslationEnabled] = useState(true);
-  // The card whose translation was revealed by a tap; any other card shows the hint.
-  const [revealed, setRevealed] = useState<{ words: VocabularyWord[]; index: number } | null>(null);
+  // The translation revealed by a tap on the card; another word or list hides it again.
+  const [showTranslation, setShowTranslation] = useState(false);
 
   // Handlers read the deck from here, so that presses in quick succession see each other's changes.
   const deckRef = useRef(deck);
@@ -99,6 +99,8 @@ export function useVocabularyViewModel(): VocabularyViewModel {
   const loadInFlight = useRef(false);
 
   const setDeck = useCallback((next: Deck) => {
+    const before = deckRef.current;
+    if (next.words !== before.words || next.index !== before.index) setShowTranslation(false);
     deckRef.current = next;
     setDeckState(next);
   }, []);
@@ -190,7 +192,6 @@ export function useVocabularyViewModel(): VocabularyViewModel {
   );
 
   const currentWord = deck.words[deck.index];
-  const showTranslation = revealed !== null && revealed.words === deck.words && revealed.index === deck.index;
 
   const toggleWordLearned = useCallback(() => {
     const word = deckRef.current.words[deckRef.current.index];
@@ -218,11 +219,7 @@ export function useVocabularyViewModel(): VocabularyViewModel {
   }, []);
 
   const toggleTranslation = useCallback(() => {
-    if (translationEnabled) return;
-    const { words, index } = deckRef.current;
-    setRevealed((shown) =>
-      shown !== null && shown.words === words && shown.index === index ? null : { words, index },
-    );
+    if (!translationEnabled) setShowTranslation((shown) => !shown);
   }, [translationEnabled]);
 
   // A new function for each language, so that the word list, which is drawn again only when its
