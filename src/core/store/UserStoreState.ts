@@ -65,8 +65,8 @@ export interface UserStoreActions {
   /** Vocabulary quiz: adds a finished quiz's score to `totalScore`. */
   addQuizScore: (score: number) => Promise<void>;
   /**
-   * Daily challenge: appends the word id when it is new and makes today (UTC) the last study
-   * day; `streak` goes up by one unless today already was. Other streak fields stay.
+   * Daily challenge: appends the word id when it is new. The day's first study (UTC) counts the
+   * study day as `updateStreak` does, except that `streak` goes up by one from its own value.
    */
   markDailyChallengeWord: (wordId: string) => Promise<void>;
   /** Progress screen: appends the milestone ids not yet earned, in the order given. */

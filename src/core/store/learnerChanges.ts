@@ -198,14 +198,18 @@ export const appendWordWithoutReward =
     return wordsLearned === state.wordsLearned ? null : { wordsLearned };
   };
 
+/**
+ * A daily-challenge mark: the word is appended when new, and the mark counts `now`'s UTC day as
+ * a study day like `countStudyDay`, so that the day counts once whichever comes first. The
+ * challenge's own `streak` goes up by one from its own value.
+ */
 export const markChallengeWord =
   (wordId: string, now: Date): LearnerChange =>
   (state) => {
-    const today = utcCalendarDate(now);
     const wordsLearned = appendNew(state.wordsLearned, [wordId]);
-    if (wordsLearned === state.wordsLearned && state.lastStudyDate === today) return null;
-    const streak = state.lastStudyDate === today ? state.streak : state.streak + 1;
-    return { wordsLearned, lastStudyDate: today, streak };
+    const studyDay = countStudyDay(now)({ ...state, wordsLearned });
+    if (studyDay !== null) return { ...studyDay, wordsLearned, streak: state.streak + 1 };
+    return wordsLearned === state.wordsLearned ? null : { wordsLearned };
   };
 
 export const appendMilestones =

@@ -44,14 +44,9 @@ describe(`the study day (time zone ${zone})`, () => {
 
   it("the daily challenge writes and compares the same day form", () => {
     const now = new Date(Date.UTC(2026, 0, 5, 22, 0));
-    expect(markChallengeWord("1", now)(studied("2026-01-05"))).toMatchObject({
-      streak: 2,
-      lastStudyDate: "2026-01-05",
-    });
-    expect(markChallengeWord("1", now)(studied("Mon Jan 05 2026"))).toMatchObject({
-      streak: 3,
-      lastStudyDate: "2026-01-05",
-    });
+    const marked = (state: UserStoreState) => ({ ...state, ...markChallengeWord("1", now)(state) });
+    expect(marked(studied("2026-01-05"))).toMatchObject({ streak: 2, lastStudyDate: "2026-01-05" });
+    expect(marked(studied("Mon Jan 05 2026"))).toMatchObject({ streak: 3, lastStudyDate: "2026-01-05" });
   });
 
   (zone === "Europe/Istanbul" ? it : it.skip)("in Istanbul, 01:00 local on a Tuesday is Monday's UTC date", () => {

@@ -257,19 +257,33 @@ describe("actions for the screens that changed the stored record", () => {
     expect((await getProgress()).totalScore).toBe(13);
   });
 
-  it("the daily challenge raises the streak on the first mark of a UTC day only", async () => {
-    state().loadProgress({ streak: 2, currentStreak: 2, lastStudyDate: "2026-01-06" });
+  it("the daily challenge raises its streak by one on the first mark of a UTC day only", async () => {
+    state().loadProgress({ streak: 4, currentStreak: 2, lastStudyDate: "2026-01-06" });
     await state().markDailyChallengeWord("3");
     await state().markDailyChallengeWord("4");
     await state().markDailyChallengeWord("3");
-    expect(state()).toMatchObject({ wordsLearned: ["3", "4"], streak: 3, currentStreak: 2, lastStudyDate: today });
-    expect(await getProgress()).toMatchObject({ wordsLearned: ["3", "4"], streak: 3, lastStudyDate: today });
+    expect(state()).toMatchObject({ wordsLearned: ["3", "4"], streak: 5, lastStudyDate: today });
+    expect(await getProgress()).toMatchObject({ wordsLearned: ["3", "4"], streak: 5, lastStudyDate: today });
   });
 
-  it("after the home screen counted the day, a challenge mark leaves the streak", async () => {
-    state().updateStreak();
-    await state().markDailyChallengeWord("3");
-    expect(state()).toMatchObject({ streak: 1, currentStreak: 1 });
+  it.each([
+    ["a challenge mark, then a mode card on Home", ["mark", "home"]],
+    ["a mode card on Home, then a challenge mark", ["home", "mark"]],
+  ])("counts the study day once whichever comes first: %s", async (_case, order) => {
+    state().loadProgress({ streak: 2, currentStreak: 2, longestStreak: 2, totalStudyDays: 5, lastStudyDate: "2026-01-06" });
+    for (const step of [...order, ...order]) {
+      if (step === "mark") await state().markDailyChallengeWord("3");
+      else state().updateStreak();
+    }
+    const counted = { streak: 3, currentStreak: 3, longestStreak: 3, totalStudyDays: 6, lastStudyDate: today };
+    expect(state()).toMatchObject(counted);
+    expect(state().userAchievements.find((entry) => entry.id === "three_day_streak")?.unlocked).toBe(true);
+    await writesLanded(kv);
+    expect(await getProgress()).toMatchObject(counted);
+
+    state().addLearnedWord("9");
+    await jest.advanceTimersByTimeAsync(100);
+    expect(state().badges.map((badge) => badge.id)).toContain("consistent_learner");
   });
 
   it("the progress screen adds milestones without repeats and seeds missing review entries only", async () => {

@@ -146,7 +146,7 @@ describe("the daily challenge", () => {
       wordsLearned: ["2", "1"],
       lastStudyDate: TODAY,
       streak: 5,
-      currentStreak: 4,
+      currentStreak: 5,
     });
     expect(card().getByText("2 / 3")).toBeTruthy();
     expect(screen.getByText("1 / 3 completed")).toBeTruthy();
