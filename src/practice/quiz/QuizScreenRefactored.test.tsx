@@ -160,7 +160,7 @@ describe("the vocabulary quiz", () => {
     expect(screen.getByText("80%")).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(storedTotalScore()).toBe(8);
-    expect(mockStore.getState().totalScore).toBe(8);
+    expect(mockStore.getState()).toMatchObject({ totalScore: 8, highScoreQuizzes: 1, perfectQuizzes: 0, points: 25 });
     expect(storedAtAdRequest).toEqual([0, 8]);
     expect(interstitial().shows).toBe(2);
 
@@ -169,6 +169,20 @@ describe("the vocabulary quiz", () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText("Question 1 of 10")).toBeTruthy();
     expect(screen.getByText("Score: 0")).toBeTruthy();
+    expect(mockStore.getState()).toMatchObject({ highScoreQuizzes: 1, perfectQuizzes: 0 });
+  });
+
+  it("records a perfect quiz once it is finished, once, through the learner store", async () => {
+    await showQuiz({ userProfile: A1_PROFILE });
+    for (const meaning of ["word 13", "word 13", "word 15"]) {
+      answer(meaning);
+      await pause();
+    }
+    expect(screen.getByText("100%")).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(mockStore.getState()).toMatchObject({ perfectQuizzes: 1, highScoreQuizzes: 1, points: 75, totalScore: 3 });
+    const persisted = JSON.parse(platform.store.data.get("user-progress") ?? "null")?.state;
+    expect(persisted).toMatchObject({ perfectQuizzes: 1, highScoreQuizzes: 1, points: 75 });
   });
 
   it("asks as many questions as a small pool holds, and greens every option of the right meaning", async () => {

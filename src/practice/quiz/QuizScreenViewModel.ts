@@ -71,8 +71,8 @@ export class QuizScreenViewModel {
     return this.useCase.checkAnswer(chosen, correct);
   }
 
-  saveQuizResult(score: number): Promise<void> {
-    return this.useCase.saveQuizResult(score);
+  saveQuizResult(score: number, count: number): Promise<void> {
+    return this.useCase.saveQuizResult(score, count);
   }
 
   getScorePercentage(score: number, count: number): number {
@@ -121,10 +121,10 @@ export class QuizScreenViewModel {
     }, ANSWER_PAUSE_MS);
   }
 
-  /** Stores the score (awaited), then asks for an interstitial with nothing to run after it. */
-  async finishQuiz(score: number): Promise<void> {
+  /** Stores the result (awaited), then asks for an interstitial with nothing to run after it. */
+  async finishQuiz(score: number, count: number): Promise<void> {
     try {
-      await this.saveQuizResult(score);
+      await this.saveQuizResult(score, count);
     } catch (error) {
       console.error("Failed to save quiz result:", error);
     }

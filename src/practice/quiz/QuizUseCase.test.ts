@@ -111,8 +111,26 @@ describe("QuizUseCase", () => {
     mockStore = createUserStore();
     await mockStore.whenRestored();
     mockStore.getState().loadProgress(await getProgress());
-    await useCase.saveQuizResult(7);
+    await useCase.saveQuizResult(7, 10);
     expect(await getProgress()).toMatchObject({ totalScore: 47, wordsLearned: ["7"] });
+    mockStore.dispose();
+  });
+
+  it.each([
+    [10, 10, 1, 1, 75],
+    [3, 3, 1, 1, 75],
+    [9, 10, 0, 1, 25],
+    [8, 10, 0, 1, 25],
+    [7, 10, 0, 0, 0],
+    [2, 3, 0, 0, 0],
+    [0, 0, 0, 0, 0],
+  ])("a quiz finished with %i of %i records %i perfect and %i high score, %i points", async (...cases) => {
+    const [score, count, perfectQuizzes, highScoreQuizzes, points] = cases;
+    installFakePlatform();
+    mockStore = createUserStore();
+    await mockStore.whenRestored();
+    await useCase.saveQuizResult(score, count);
+    expect(mockStore.getState()).toMatchObject({ perfectQuizzes, highScoreQuizzes, points, totalScore: score });
     mockStore.dispose();
   });
 });

@@ -13,6 +13,9 @@ export const QUESTION_POOL_SIZE = 100;
 export const OPTION_POOL_SIZE = 50;
 export const WRONG_OPTIONS = 3;
 
+/** The percentage from which a finished quiz counts as a high score, and shows green. */
+const HIGH_SCORE_PERCENTAGE = 80;
+
 export const SCORE_COLORS = { high: "#4CAF50", middle: "#FF9800", low: "#F44336" } as const;
 
 function inRandomOrder<T>(items: readonly T[]): T[] {
@@ -48,9 +51,16 @@ export class QuizUseCase {
     return chosen === correct;
   }
 
-  /** Adds the score to the learner's `totalScore`; completes once it is stored (a failed write is logged there). */
-  async saveQuizResult(score: number): Promise<void> {
-    await useUserStore.getState().addQuizScore(score);
+  /**
+   * Adds the score of a finished quiz to the learner's `totalScore` and records a perfect quiz
+   * (every answer right) and a high score (80 % and up); completes once it is stored (a failed
+   * write is logged there).
+   */
+  async saveQuizResult(score: number, count: number): Promise<void> {
+    const learner = useUserStore.getState();
+    if (count > 0 && score === count) learner.recordPerfectQuiz();
+    if (this.calculateScorePercentage(score, count) >= HIGH_SCORE_PERCENTAGE) learner.recordHighScoreQuiz();
+    await learner.addQuizScore(score);
   }
 
   /** The score as a whole percentage of the questions, halves rounded up. */
@@ -59,7 +69,7 @@ export class QuizUseCase {
   }
 
   getScoreColor(percentage: number): string {
-    if (percentage >= 80) return SCORE_COLORS.high;
+    if (percentage >= HIGH_SCORE_PERCENTAGE) return SCORE_COLORS.high;
     if (percentage >= 60) return SCORE_COLORS.middle;
     return SCORE_COLORS.low;
   }

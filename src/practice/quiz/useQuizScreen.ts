@@ -88,7 +88,7 @@ export function useQuizScreen(): QuizScreenViewProps {
 
   const finishQuiz = (): void => {
     update((quiz) => ({ ...quiz, finished: true }));
-    void viewModel.finishQuiz(stateRef.current.score);
+    void viewModel.finishQuiz(stateRef.current.score, stateRef.current.questions.length);
   };
 
   const handleAnswer = (option: string): void => {
