@@ -27,6 +27,7 @@ describe("generateDailyWords", () => {
     ["no level", { dailyTime: 10 }, 5, ["easy", "medium"]],
     ["20 minutes", { level: "B2", dailyTime: 20 }, 5, ["easy", "medium", "hard"]],
     ["no daily time", { level: "B1" }, 8, ["easy", "medium", "hard"]],
+    ["a daily time of null", { level: "B1", dailyTime: null }, 8, ["easy", "medium", "hard"]],
     ["minutes as text", { level: "A2", dailyTime: "5" }, 3, ["easy", "medium"]],
   ])("%s draws %#", async (_name, fields, count, difficulties) => {
     platform.store.data.set("userProfile", profile(fields));

@@ -1,4 +1,5 @@
 import type { Difficulty, VocabularyWord } from "@/content/contentTypes";
+import { DailyWordsUseCase } from "@/content/DailyWordsUseCase";
 import { vocabularyLoader } from "@/content/vocabularyLoader";
 import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
 import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
@@ -69,6 +70,7 @@ describe("DailyChallengeUseCase", () => {
       ["A2 and 5 minutes: three of easy and medium", profileText({ level: "A2", dailyTime: 5 }), range(40, 38)],
       ["B1 without a daily time: eight as for 15 minutes", profileText({ level: "B1" }), range(60, 53)],
       ["a daily time of 0 counts as none", profileText({ level: "B2", dailyTime: 0 }), range(60, 53)],
+      ["a daily time of null counts as none", profileText({ level: "B2", dailyTime: null }), range(60, 53)],
       [
         "an unknown level and 20 minutes: five of easy and medium",
         profileText({ level: "C1", dailyTime: 20 }),
@@ -146,6 +148,20 @@ describe("DailyChallengeUseCase", () => {
       const { words } = await useCase.loadDailyChallenge();
       expect(words.map((word) => word.id)).toEqual(range(56, 60));
       expect(storedList()).toEqual(range(60, 56));
+    });
+
+    it("shares the home screen's draw under way, so both show the one stored list", async () => {
+      await start({ userProfile: profileText({ level: "B2", dailyTime: 15 }) });
+      let draw = 0;
+      jest.spyOn(Math, "random").mockImplementation(() => ((draw += 7919) % 1000) / 1000);
+      const [homeIds, { words }] = await Promise.all([
+        new DailyWordsUseCase().generateDailyWords(),
+        useCase.loadDailyChallenge(),
+      ]);
+      expect(platform.store.writes("daily_words")).toHaveLength(1);
+      expect(storedList()).toEqual(homeIds);
+      expect(words.map((word) => word.id).sort()).toEqual([...homeIds].sort());
+      expect(words).toHaveLength(8);
     });
 
     it("fails without writing when the catalogue cannot be had", async () => {

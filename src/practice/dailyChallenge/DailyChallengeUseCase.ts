@@ -1,17 +1,9 @@
 import type { VocabularyWord } from "@/content/contentTypes";
-import { getDailyWordCount, wordsAllowedForLevel } from "@/content/levelFilters";
+import { drawNewDailyWords, getOrDrawDailyWords } from "@/content/dailyWordList";
 import { vocabularyLoader } from "@/content/vocabularyLoader";
-import { writerFor } from "@/core/progress/orderedWriter";
-import { getDailyWords, getProgress, saveDailyWords } from "@/core/progress/progressStorage";
+import { getProgress } from "@/core/progress/progressStorage";
 import { utcCalendarDate } from "@/core/progress/utcCalendarDate";
-import { USER_PROFILE_KEY } from "@/core/store/initializeUserProfile";
 import { useUserStore } from "@/core/store/useUserStore";
-import { getKeyValueStore } from "@/platform/keyValueStore";
-
-/** Words drawn when no profile is stored. */
-const WORDS_WITHOUT_PROFILE = 5;
-/** The minutes assumed when a profile has no daily study time. */
-const MINUTES_WITHOUT_DAILY_TIME = 15;
 
 export interface DailyChallengeLoad {
   /** The day's words in catalogue order. */
@@ -21,29 +13,12 @@ export interface DailyChallengeLoad {
   isComplete: boolean;
 }
 
-/** What the drawing reads of a stored profile. */
-interface DrawingProfile {
-  level?: unknown;
-  dailyTime?: unknown;
-}
-
-/** Thrown when there are no words to draw from, so that nothing empty is stored over the day's list. */
+/** Thrown when the catalogue can't be had, so there are no words to show. */
 class NoChallengeWordsError extends Error {
   constructor() {
-    super("There are no words to draw a daily challenge from");
+    super("There are no words to show a daily challenge of");
     this.name = "NoChallengeWordsError";
   }
-}
-
-async function readDrawingProfile(): Promise<DrawingProfile | null> {
-  const store = getKeyValueStore();
-  // A profile save still on its way is what the learner last chose.
-  await writerFor(store).settled(USER_PROFILE_KEY);
-  const text = await store.getItem(USER_PROFILE_KEY);
-  if (!text) return null;
-  const profile: unknown = JSON.parse(text);
-  if (profile === null) throw new TypeError("The stored profile reads as null");
-  return typeof profile === "object" ? (profile as DrawingProfile) : {};
 }
 
 /** The rules of the daily challenge: loading and drawing the day's list, marks, progress and moves. No state. */
@@ -56,8 +31,8 @@ export class DailyChallengeUseCase {
   async loadDailyChallenge(): Promise<DailyChallengeLoad> {
     const today = utcCalendarDate(new Date());
     const catalogue = await this.loadCatalogue();
-    let words = this.wordsOfList(catalogue, await getDailyWords());
-    if (words.length === 0) words = this.wordsOfList(catalogue, await this.drawAndStore(catalogue));
+    let words = this.wordsOfList(catalogue, await getOrDrawDailyWords());
+    if (words.length === 0) words = this.wordsOfList(catalogue, await drawNewDailyWords());
 
     const progress = await getProgress();
     const learned = new Set(progress.lastStudyDate === today ? progress.wordsLearned : []);
@@ -66,8 +41,8 @@ export class DailyChallengeUseCase {
   }
 
   /** Draws a new list by the stored profile, stores it and gives its ids in the order drawn. */
-  async generateNewChallenge(): Promise<string[]> {
-    return this.drawAndStore(await this.loadCatalogue());
+  generateNewChallenge(): Promise<string[]> {
+    return drawNewDailyWords();
   }
 
   /** The catalogue words of a list of ids, in catalogue order; ids without a word are dropped. */
@@ -118,23 +93,5 @@ export class DailyChallengeUseCase {
   private wordsOfList(catalogue: readonly VocabularyWord[], ids: readonly string[]): VocabularyWord[] {
     const wanted = new Set(ids);
     return catalogue.filter((word) => wanted.has(word.id));
-  }
-
-  private async drawAndStore(catalogue: readonly VocabularyWord[]): Promise<string[]> {
-    const profile = await readDrawingProfile();
-    let pool: readonly VocabularyWord[] = catalogue;
-    let count = WORDS_WITHOUT_PROFILE;
-    if (profile) {
-      pool = wordsAllowedForLevel(catalogue, profile.level);
-      const minutes = (profile.dailyTime ?? 0) === 0 ? MINUTES_WITHOUT_DAILY_TIME : profile.dailyTime;
-      count = getDailyWordCount(minutes);
-    }
-    if (pool.length === 0) throw new NoChallengeWordsError();
-    const ids = [...pool]
-      .sort(() => 0.5 - Math.random())
-      .slice(0, count)
-      .map((word) => word.id);
-    await saveDailyWords(ids);
-    return ids;
   }
 }

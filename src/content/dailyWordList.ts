@@ -1,0 +1,97 @@
+import type { VocabularyWord } from "@/content/contentTypes";
+import { getDailyWordCount, wordsAllowedForLevel } from "@/content/levelFilters";
+import { vocabularyLoader } from "@/content/vocabularyLoader";
+import { writerFor } from "@/core/progress/orderedWriter";
+import type { DailyWordList } from "@/core/progress/ProgressRecord";
+import { getDailyWords, saveDailyWords } from "@/core/progress/progressStorage";
+import { USER_PROFILE_KEY } from "@/core/store/initializeUserProfile";
+import { getKeyValueStore, type KeyValueStore } from "@/platform/keyValueStore";
+
+/** Words drawn when no profile is stored. */
+const WORDS_WITHOUT_PROFILE = 5;
+/** The minutes assumed when a profile has no daily study time (missing, null or 0). */
+const MINUTES_WITHOUT_DAILY_TIME = 15;
+
+/** What the drawing reads of a stored profile. */
+interface DrawingProfile {
+  level?: unknown;
+  dailyTime?: unknown;
+}
+
+/** Thrown when there is no word to draw from, so that nothing is stored in place of a list. */
+class NoDailyWordsError extends Error {
+  constructor() {
+    super("There are no words to draw the daily word list from");
+    this.name = "NoDailyWordsError";
+  }
+}
+
+/** The last step asked of each store's list; the next one starts only once it has ended. */
+const lastStep = new WeakMap<KeyValueStore, Promise<unknown>>();
+
+/** Runs the steps on the daily word list one at a time, in the order asked for. */
+function oneAtATime(step: () => Promise<DailyWordList>): Promise<DailyWordList> {
+  const store = getKeyValueStore();
+  const run = (lastStep.get(store) ?? Promise.resolve()).then(step);
+  lastStep.set(
+    store,
+    run.catch(() => undefined),
+  );
+  return run;
+}
+
+async function readDrawingProfile(): Promise<DrawingProfile | null> {
+  const store = getKeyValueStore();
+  // A profile save still on its way is what the learner last chose.
+  await writerFor(store).settled(USER_PROFILE_KEY);
+  const text = await store.getItem(USER_PROFILE_KEY);
+  if (!text) return null;
+  const profile: unknown = JSON.parse(text);
+  if (profile === null) throw new TypeError("The stored profile reads as null");
+  return typeof profile === "object" ? (profile as DrawingProfile) : {};
+}
+
+function wordCountFor(profile: DrawingProfile | null): number {
+  if (profile === null) return WORDS_WITHOUT_PROFILE;
+  const minutes = profile.dailyTime ?? 0;
+  return getDailyWordCount(minutes === 0 ? MINUTES_WITHOUT_DAILY_TIME : minutes);
+}
+
+async function candidatesFor(profile: DrawingProfile | null): Promise<VocabularyWord[]> {
+  const catalogue = await vocabularyLoader.loadVocabulary();
+  return profile === null ? catalogue : wordsAllowedForLevel(catalogue, profile.level);
+}
+
+async function drawAndStore(): Promise<DailyWordList> {
+  const profile = await readDrawingProfile();
+  const candidates = await candidatesFor(profile);
+  // The loader answers a catalogue it could not obtain with no words.
+  if (candidates.length === 0) throw new NoDailyWordsError();
+  const ids = [...candidates]
+    .sort(() => 0.5 - Math.random())
+    .slice(0, wordCountFor(profile))
+    .map((word) => word.id);
+  await saveDailyWords(ids);
+  return ids;
+}
+
+/**
+ * The stored daily word list, or a new one drawn and stored when none with an id is stored.
+ * A caller that comes while a draw is under way waits for it and gets the list it stored. Fails,
+ * storing nothing, when the profile can't be read or there is no word to draw from.
+ */
+export function getOrDrawDailyWords(): Promise<DailyWordList> {
+  return oneAtATime(async () => {
+    const stored = await getDailyWords();
+    return stored.length > 0 ? stored : drawAndStore();
+  });
+}
+
+/**
+ * Draws a new list by the stored profile in place of the stored one, after any draw under way,
+ * and gives its ids in the order drawn: the learner's level and daily minutes decide, or five
+ * words of any level without a profile. Fails as `getOrDrawDailyWords` does.
+ */
+export function drawNewDailyWords(): Promise<DailyWordList> {
+  return oneAtATime(drawAndStore);
+}
