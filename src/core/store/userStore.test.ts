@@ -270,7 +270,13 @@ describe("actions for the screens that changed the stored record", () => {
     ["a challenge mark, then a mode card on Home", ["mark", "home"]],
     ["a mode card on Home, then a challenge mark", ["home", "mark"]],
   ])("counts the study day once whichever comes first: %s", async (_case, order) => {
-    state().loadProgress({ streak: 2, currentStreak: 2, longestStreak: 2, totalStudyDays: 5, lastStudyDate: "2026-01-06" });
+    state().loadProgress({
+      streak: 2,
+      currentStreak: 2,
+      longestStreak: 2,
+      totalStudyDays: 5,
+      lastStudyDate: "2026-01-06",
+    });
     for (const step of [...order, ...order]) {
       if (step === "mark") await state().markDailyChallengeWord("3");
       else state().updateStreak();
