@@ -3,7 +3,7 @@ import "expo";
 import "@expo/metro-runtime";
 import { AppRegistry, Platform } from "react-native";
 
-import App from "@/app/App";
+import App from "@/entry/App";
 
 import appConfig from "./app.json";
 

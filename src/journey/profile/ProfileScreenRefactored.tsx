@@ -1,9 +1,9 @@
 import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
 import { useRef, useState, type ReactElement } from "react";
 
-import type { TabParamList } from "@/app/navigation/routes";
 import { useUserStore } from "@/core/store/useUserStore";
 import type { GoalId, LevelId } from "@/core/UserProfile";
+import type { TabParamList } from "@/entry/navigation/routes";
 
 import { ProfileScreenView } from "./ProfileScreenView";
 import { ProfileScreenViewModel } from "./ProfileScreenViewModel";

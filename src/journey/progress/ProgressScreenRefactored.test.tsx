@@ -2,10 +2,10 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import type { ProgressStackParamList } from "@/app/navigation/routes";
 import type { ProgressRecord } from "@/core/progress/ProgressRecord";
 import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
 import { persistedText } from "@/core/store/learnerStoreTestHarness";
+import type { ProgressStackParamList } from "@/entry/navigation/routes";
 import { ReviewScreenRefactored } from "@/journey/review/ReviewScreenRefactored";
 import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
 

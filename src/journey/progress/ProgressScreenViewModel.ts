@@ -1,9 +1,9 @@
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 
-import type { ProgressStackParamList } from "@/app/navigation/routes";
 import type { ProgressRecord, ReviewEntry } from "@/core/progress/ProgressRecord";
 import { getProgress } from "@/core/progress/progressStorage";
 import { useUserStore } from "@/core/store/useUserStore";
+import type { ProgressStackParamList } from "@/entry/navigation/routes";
 
 import type { ProgressMilestone } from "./progressMilestones";
 import {

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from "@react-navigation/nativ
 import type { ReactElement } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-import type { MainStackParamList } from "@/app/navigation/routes";
+import type { MainStackParamList } from "@/entry/navigation/routes";
 
 import { SpecialLessonHeader } from "./ThemedLessonHeader";
 import { SpecialLessonSectionBlock } from "./ThemedLessonSectionBlock";

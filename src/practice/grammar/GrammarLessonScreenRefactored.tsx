@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ReactElement } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-import type { GrammarStackParamList } from "@/app/navigation/routes";
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
+import type { GrammarStackParamList } from "@/entry/navigation/routes";
 import { ConversationPhrasesScreenRefactored } from "@/practice/conversation/ConversationPhrasesScreenRefactored";
 import { ListeningComprehensionScreen } from "@/practice/listening/ListeningComprehensionScreen";
 import { NumbersTimeInteractive } from "@/practice/numbersTime/NumbersTimeInteractive";

@@ -3,11 +3,10 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { DimensionValue } from "react-native";
 
-import type { GrammarStackParamList } from "@/app/navigation/routes";
-
 import { InterstitialAdController } from "@/core/ads/interstitialAds";
 import { setLanguage } from "@/core/language";
 import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
+import type { GrammarStackParamList } from "@/entry/navigation/routes";
 import type { FakeInterstitial } from "@/platform/fakes/FakeAdNetwork";
 import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
 

@@ -2,11 +2,11 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useState, type ReactElement } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import type { GrammarStackParamList } from "@/app/navigation/routes";
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
 import { localize } from "@/core/language";
 import { useUserStore } from "@/core/store/useUserStore";
 import { useLanguage } from "@/core/useLanguage";
+import type { GrammarStackParamList } from "@/entry/navigation/routes";
 
 import { GrammarScreenViewModel } from "./GrammarScreenViewModel";
 import { GrammarTopicCard } from "./GrammarTopicCard";
