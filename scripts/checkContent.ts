@@ -29,7 +29,7 @@ import {
 } from "./content/moduleTexts";
 import { catalogueNouns, nounEntries } from "./content/nounEntries";
 import { checkSentences } from "./content/sentenceRules";
-import { checkSpecialLessons, lessonPhrases } from "./content/themedLessonRules";
+import { checkSpecialLessons, lessonPhrases } from "./content/specialLessonRules";
 import { checkGermanSpelling, listUnknown, measureSpelling, type SpellingList } from "./content/spellingCheck";
 import { checkNounArticleTable } from "./content/translationTableRules";
 import { checkCatalogue, checkCoreWords, checkFallback } from "./content/wordRules";

@@ -48,7 +48,7 @@ export async function loadContent(out: Findings): Promise<Content> {
     sentences: await load("src/content/sentences.ts", async () => (await import("@/content/sentences")).sentences, out),
     lessons: await load(
       "src/content/specialLessons/specialLessons.ts",
-      async () => (await import("@/content/themedLessons/themedLessons")).specialLessons,
+      async () => (await import("@/content/specialLessons/specialLessons")).specialLessons,
       out,
     ),
     conversation: await load(

@@ -7,7 +7,9 @@ import type { MainStackParamList } from "./routes";
 import { TabNavigator } from "./TabNavigator";
 
 const SpecialLessonScreenRefactored = lazyScreen(() =>
-  import("@/journey/themedLesson/ThemedLessonScreenRefactored").then((module) => module.SpecialLessonScreenRefactored),
+  import("@/journey/specialLesson/SpecialLessonScreenRefactored").then(
+    (module) => module.SpecialLessonScreenRefactored,
+  ),
 );
 
 const TranslationScreenRefactored = lazyScreen(() =>

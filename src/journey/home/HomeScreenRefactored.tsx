@@ -6,7 +6,7 @@ import { useUserStore } from "@/core/store/useUserStore";
 import { AchievementModal } from "@/journey/achievements/AchievementModal";
 import { QuickPractice } from "@/journey/quickPractice/QuickPractice";
 import { PersonalizedRecommendations } from "@/journey/recommendations/PersonalizedRecommendations";
-import { SpecialLessonsSection } from "@/journey/recommendations/ThemedLessonsSection";
+import { SpecialLessonsSection } from "@/journey/recommendations/SpecialLessonsSection";
 import { LearningStats } from "@/journey/wordOfTheDay/LearningStats";
 import { WordOfTheDay } from "@/journey/wordOfTheDay/WordOfTheDay";
 import { VeiledPhoto } from "@/ui/VeiledPhoto";

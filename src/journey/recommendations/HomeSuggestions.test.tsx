@@ -7,7 +7,7 @@ import type { HomeNavigation } from "@/journey/home/homeNavigation";
 import { installFakePlatform } from "@/platform/fakes/installFakePlatform";
 
 import { PersonalizedRecommendations } from "./PersonalizedRecommendations";
-import { SpecialLessonsSection } from "./ThemedLessonsSection";
+import { SpecialLessonsSection } from "./SpecialLessonsSection";
 
 let mockStore: UserStoreHook;
 jest.mock("@/core/store/useUserStore", () => ({

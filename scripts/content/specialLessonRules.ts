@@ -2,7 +2,7 @@ import type { PhraseItem, SpecialLessonRecord } from "@/content/contentTypes";
 import type { LocalizedText } from "@/core/language";
 
 import type { Findings } from "./Findings";
-import { phraseFigures, specialLessonTable } from "./themedLessonTable";
+import { phraseFigures, specialLessonTable } from "./specialLessonTable";
 import { blankFault, checkLengths, closingMark, countBy, groupBy } from "./textRules";
 
 export interface LocatedPhrase {

@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react-native";
 
 import { installFakePlatform } from "@/platform/fakes/installFakePlatform";
 
-import { PHRASE_HIGHLIGHT_MS, useSpecialLessonViewModel } from "./useThemedLessonViewModel";
+import { PHRASE_HIGHLIGHT_MS, useSpecialLessonViewModel } from "./useSpecialLessonViewModel";
 
 describe("the special lesson view model", () => {
   beforeEach(() => {

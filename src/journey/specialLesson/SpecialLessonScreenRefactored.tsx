@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { MainStackParamList } from "@/entry/navigation/routes";
 
-import { SpecialLessonHeader } from "./ThemedLessonHeader";
-import { SpecialLessonSectionBlock } from "./ThemedLessonSectionBlock";
-import { LESSON_NOT_FOUND_TEXT } from "./themedLessonTexts";
-import { useSpecialLessonViewModel } from "./useThemedLessonViewModel";
+import { SpecialLessonHeader } from "./SpecialLessonHeader";
+import { SpecialLessonSectionBlock } from "./SpecialLessonSectionBlock";
+import { LESSON_NOT_FOUND_TEXT } from "./specialLessonTexts";
+import { useSpecialLessonViewModel } from "./useSpecialLessonViewModel";
 
 export function SpecialLessonScreenRefactored(): ReactElement {
   const route = useRoute<RouteProp<MainStackParamList, "SpecialLesson">>();

@@ -1,8 +1,8 @@
 import type { PhraseItem, SpecialLessonRecord } from "@/content/contentTypes";
 
 import { Findings } from "./Findings";
-import { checkSpecialLessons } from "./themedLessonRules";
-import { specialLessonTable } from "./themedLessonTable";
+import { checkSpecialLessons } from "./specialLessonRules";
+import { specialLessonTable } from "./specialLessonTable";
 
 /** The six lessons of the table, their 320 phrases ending in 151 "?", 14 "!", one "." and 154 without a mark. */
 function validLessons(): SpecialLessonRecord[] {

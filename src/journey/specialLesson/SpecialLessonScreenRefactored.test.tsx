@@ -7,7 +7,7 @@ import type { SpecialLessonRecord } from "@/content/contentTypes";
 import { setLanguage } from "@/core/language";
 import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
 
-import { SpecialLessonScreenRefactored } from "./ThemedLessonScreenRefactored";
+import { SpecialLessonScreenRefactored } from "./SpecialLessonScreenRefactored";
 
 const eveningClass: SpecialLessonRecord = {
   id: "evening-class",
@@ -33,10 +33,10 @@ const eveningClass: SpecialLessonRecord = {
 };
 
 // A lesson outside the header photo table, next to the real catalogue.
-jest.mock("@/content/themedLessons/themedLessons", () => ({
+jest.mock("@/content/specialLessons/specialLessons", () => ({
   specialLessons: [
-    ...jest.requireActual<typeof import("@/content/themedLessons/themedLessons")>(
-      "@/content/themedLessons/themedLessons",
+    ...jest.requireActual<typeof import("@/content/specialLessons/specialLessons")>(
+      "@/content/specialLessons/specialLessons",
     ).specialLessons,
     eveningClass,
   ],

@@ -1,10 +1,10 @@
 import type { PhraseItem, SpecialLessonRecord, SpecialLessonSection } from "@/content/contentTypes";
-import { specialLessons } from "@/content/themedLessons/themedLessons";
+import { specialLessons } from "@/content/specialLessons/specialLessons";
 import { localize, type LanguageCode } from "@/core/language";
 import { getSpeechEngine } from "@/platform/speechEngine";
 
-import { getSpecialLessonPhotoUrl, hasSpecialLessonPhoto } from "./themedLessonPhotos";
-import { specialLessonTexts } from "./themedLessonTexts";
+import { getSpecialLessonPhotoUrl, hasSpecialLessonPhoto } from "./specialLessonPhotos";
+import { specialLessonTexts } from "./specialLessonTexts";
 
 export interface CompletionTexts {
   title: string;

@@ -1,5 +1,5 @@
 import type { SpecialLessonRecord } from "@/content/contentTypes";
-import { specialLessons } from "@/content/themedLessons/themedLessons";
+import { specialLessons } from "@/content/specialLessons/specialLessons";
 import type { LanguageCode } from "@/core/language";
 import type { UserProfile } from "@/core/UserProfile";
 

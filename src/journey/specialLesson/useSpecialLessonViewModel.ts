@@ -4,7 +4,7 @@ import type { PhraseItem, SpecialLessonRecord, SpecialLessonSection } from "@/co
 import type { LanguageCode } from "@/core/language";
 import { useLanguage } from "@/core/useLanguage";
 
-import { SpecialLessonUseCase, type CompletionTexts } from "./ThemedLessonUseCase";
+import { SpecialLessonUseCase, type CompletionTexts } from "./SpecialLessonUseCase";
 
 /** How long a pressed phrase's speaker button stays green. */
 export const PHRASE_HIGHLIGHT_MS = 2000;

@@ -6,10 +6,10 @@ import type { SpecialLessonRecord } from "@/content/contentTypes";
 import { getCurrentLanguage, localize, type LanguageCode } from "@/core/language";
 import { useUserStore } from "@/core/store/useUserStore";
 import type { HomeNavigation } from "@/journey/home/homeNavigation";
-import { getSpecialLessonPhotoUrl, hasSpecialLessonPhoto } from "@/journey/themedLesson/themedLessonPhotos";
+import { getSpecialLessonPhotoUrl, hasSpecialLessonPhoto } from "@/journey/specialLesson/specialLessonPhotos";
 import { VeiledPhoto } from "@/ui/VeiledPhoto";
 
-import { SpecialLessonsUseCase } from "./ThemedLessonsUseCase";
+import { SpecialLessonsUseCase } from "./SpecialLessonsUseCase";
 
 const TEXTS = {
   title: { en: "Your Special Lessons", tr: "Özel Dersleriniz" },

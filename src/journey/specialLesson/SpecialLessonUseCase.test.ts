@@ -1,8 +1,8 @@
-import { specialLessons } from "@/content/themedLessons/themedLessons";
+import { specialLessons } from "@/content/specialLessons/specialLessons";
 import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
 import { settings } from "@/platform/settings";
 
-import { SpecialLessonUseCase } from "./ThemedLessonUseCase";
+import { SpecialLessonUseCase } from "./SpecialLessonUseCase";
 
 const useCase = new SpecialLessonUseCase();
 
