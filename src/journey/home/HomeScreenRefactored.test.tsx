@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { setLanguage } from "@/core/language";
 import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
 import type { UserProfile } from "@/core/UserProfile";
+import type { HomeNavigation } from "@/entry/navigation/HomeNavigation";
 import { installFakePlatform } from "@/platform/fakes/installFakePlatform";
 
-import type { HomeNavigation } from "./homeNavigation";
 import { HomeScreenRefactored } from "./HomeScreenRefactored";
 
 let mockStore: UserStoreHook;

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
 import { useUserStore } from "@/core/store/useUserStore";
+import type { HomeNavigation } from "@/entry/navigation/HomeNavigation";
 import { AchievementModal } from "@/journey/achievements/AchievementModal";
 import { QuickPractice } from "@/journey/quickPractice/QuickPractice";
 import { PersonalizedRecommendations } from "@/journey/recommendations/PersonalizedRecommendations";
@@ -13,7 +14,6 @@ import { VeiledPhoto } from "@/ui/VeiledPhoto";
 
 import type { ModeRoute } from "./homeCards";
 import { HomeHeader } from "./HomeHeader";
-import type { HomeNavigation } from "./homeNavigation";
 import { homePhotos } from "./homePhotos";
 import { HomeScreenViewModel } from "./HomeScreenViewModel";
 import { ModeCardList } from "./ModeCardList";

@@ -1,7 +1,7 @@
 import * as interstitialAds from "@/core/ads/interstitialAds";
+import type { HomeNavigation } from "@/entry/navigation/HomeNavigation";
 import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
 
-import type { HomeNavigation } from "./homeNavigation";
 import { HomeScreenViewModel, type MountActions } from "./HomeScreenViewModel";
 
 function recordingActions(calls: string[]): MountActions & { loadProgress: jest.Mock } {

@@ -2,9 +2,9 @@ import { DailyWordsUseCase } from "@/content/DailyWordsUseCase";
 import { preloadInterstitialAd } from "@/core/ads/interstitialAds";
 import type { ProgressRecord } from "@/core/progress/ProgressRecord";
 import type { ProgressRead } from "@/core/progress/readProgressRecord";
+import type { HomeNavigation } from "@/entry/navigation/HomeNavigation";
 
 import type { ModeRoute } from "./homeCards";
-import type { HomeNavigation } from "./homeNavigation";
 import { UserProgressUseCase } from "./UserProgressUseCase";
 
 export interface ScreenStart {

@@ -1,5 +1,3 @@
-import type { GoalId, LevelId, UserProfile } from "@/core/UserProfile";
-
 import {
   goalOptions,
   levelOptions,
@@ -8,7 +6,9 @@ import {
   type LevelOption,
   type TimeOption,
   type TimeOptionId,
-} from "./learnerOptions";
+} from "@/content/learnerOptions";
+import type { GoalId, LevelId, UserProfile } from "@/core/UserProfile";
+
 import { onboardingSteps, type OnboardingStep } from "./onboardingSteps";
 
 /** The onboarding rules: the tables, the profile it builds and when a step may be left. */

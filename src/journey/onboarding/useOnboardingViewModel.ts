@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { Animated, Platform } from "react-native";
 
+import type { GoalOption, LevelOption, TimeOption, TimeOptionId } from "@/content/learnerOptions";
 import { getCurrentLanguage, localize, type LanguageCode, type LocalizedText } from "@/core/language";
 import { useUserStore } from "@/core/store/useUserStore";
 import type { GoalId, LevelId } from "@/core/UserProfile";
 import { showAlert } from "@/platform/alerts/alerts";
 
-import type { GoalOption, LevelOption, TimeOption, TimeOptionId } from "./learnerOptions";
 import { OnboardingUseCase, toggledGoals } from "./OnboardingUseCase";
 import { onboardingTexts } from "./onboardingTexts";
 

@@ -1,6 +1,6 @@
+import type { GoalOption, LevelOption, TimeOption } from "@/content/learnerOptions";
 import { getCurrentLanguage, localize, type LocalizedText } from "@/core/language";
 import type { GoalId, LevelId, UserProfile } from "@/core/UserProfile";
-import type { GoalOption, LevelOption, TimeOption } from "@/journey/onboarding/learnerOptions";
 import { showAlert } from "@/platform/alerts/alerts";
 import { getDeviceEvents } from "@/platform/deviceEvents";
 

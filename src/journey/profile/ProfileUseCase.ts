@@ -1,4 +1,3 @@
-import type { GoalId, LevelId, UserProfile } from "@/core/UserProfile";
 import {
   goalOptions,
   levelOptions,
@@ -6,7 +5,8 @@ import {
   type GoalOption,
   type LevelOption,
   type TimeOption,
-} from "@/journey/onboarding/learnerOptions";
+} from "@/content/learnerOptions";
+import type { GoalId, LevelId, UserProfile } from "@/core/UserProfile";
 
 /** The choices the screen starts from. `time` is decimal text: a time option's id, or a stored value no option has. */
 export interface ProfileChoices {

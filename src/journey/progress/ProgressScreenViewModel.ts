@@ -2,6 +2,7 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 
 import type { ProgressRecord, ReviewEntry } from "@/core/progress/ProgressRecord";
 import { getProgress } from "@/core/progress/progressStorage";
+import { firstReviewEntry } from "@/core/progress/reviewSchedule";
 import { useUserStore } from "@/core/store/useUserStore";
 import type { ProgressStackParamList } from "@/entry/navigation/routes";
 
@@ -14,7 +15,6 @@ import {
   type StreakLabels,
 } from "./progressTexts";
 import { ProgressUseCase } from "./ProgressUseCase";
-import { firstReviewEntry } from "./reviewSchedule";
 
 export type ProgressNavigation = Pick<
   NativeStackNavigationProp<ProgressStackParamList, "ProgressMain">,

@@ -1,5 +1,6 @@
+import { firstReviewEntry } from "@/core/progress/reviewSchedule";
+
 import { ProgressUseCase, type MilestoneFacts } from "./ProgressUseCase";
-import { firstReviewEntry } from "./reviewSchedule";
 
 const useCase = new ProgressUseCase();
 const ids = (count: number): string[] => Array.from({ length: count }, (_, index) => String(index + 1));

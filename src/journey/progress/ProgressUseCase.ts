@@ -1,8 +1,8 @@
 import type { ProgressRecord, ReviewEntry } from "@/core/progress/ProgressRecord";
+import { dueWordIds, firstReviewEntry, reviewEntryOf } from "@/core/progress/reviewSchedule";
 import { utcCalendarDate } from "@/core/progress/utcCalendarDate";
 
 import { progressMilestones, UNKNOWN_MILESTONE, type ProgressMilestone } from "./progressMilestones";
-import { dueWordIds, firstReviewEntry, reviewEntryOf } from "./reviewSchedule";
 
 export type MilestoneFacts = Pick<ProgressRecord, "wordsLearned" | "currentStreak" | "achievements">;
 export type ReviewFacts = Pick<ProgressRecord, "wordsLearned" | "reviewWords">;

@@ -1,6 +1,6 @@
 import type { FallbackWord, VocabularyWord } from "@/content/contentTypes";
+import { meaningOf, type LearnerWord } from "@/content/meaningOf";
 import type { LanguageCode } from "@/core/language";
-import { meaningOf, type LearnerWord } from "@/journey/home/wordMeaning";
 
 export const RUN_LENGTH = 5;
 export const ANSWER_PAUSE_MS = 1500;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { setLanguage } from "@/core/language";
 import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
 import type { GoalId, UserProfile } from "@/core/UserProfile";
-import type { HomeNavigation } from "@/journey/home/homeNavigation";
+import type { HomeNavigation } from "@/entry/navigation/HomeNavigation";
 import { installFakePlatform } from "@/platform/fakes/installFakePlatform";
 
 import { PersonalizedRecommendations } from "./PersonalizedRecommendations";

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { getCurrentLanguage, localize } from "@/core/language";
 import { photoUrl } from "@/core/photos/photoUrl";
 import { useUserStore } from "@/core/store/useUserStore";
-import type { HomeNavigation } from "@/journey/home/homeNavigation";
+import type { HomeNavigation } from "@/entry/navigation/HomeNavigation";
 import { VeiledPhoto } from "@/ui/VeiledPhoto";
 
 import {

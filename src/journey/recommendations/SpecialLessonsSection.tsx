@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import type { SpecialLessonRecord } from "@/content/contentTypes";
 import { getCurrentLanguage, localize, type LanguageCode } from "@/core/language";
 import { useUserStore } from "@/core/store/useUserStore";
-import type { HomeNavigation } from "@/journey/home/homeNavigation";
+import type { HomeNavigation } from "@/entry/navigation/HomeNavigation";
 import { getSpecialLessonPhotoUrl, hasSpecialLessonPhoto } from "@/journey/specialLesson/specialLessonPhotos";
 import { VeiledPhoto } from "@/ui/VeiledPhoto";
 

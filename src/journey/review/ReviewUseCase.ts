@@ -2,14 +2,14 @@ import type { VocabularyWord } from "@/content/contentTypes";
 import { vocabularyLoader } from "@/content/vocabularyLoader";
 import { getProgress } from "@/core/progress/progressStorage";
 import { readProgressRecord } from "@/core/progress/readProgressRecord";
-import { useUserStore } from "@/core/store/useUserStore";
 import {
   dueWordIds,
   FIRST_INTERVAL,
   LONGEST_INTERVAL,
   reviewEntryOf,
   utcDateDaysAhead,
-} from "@/journey/progress/reviewSchedule";
+} from "@/core/progress/reviewSchedule";
+import { useUserStore } from "@/core/store/useUserStore";
 
 /** How well the learner remembered a word. */
 export type ReviewRating = "hard" | "medium" | "easy";

@@ -3,10 +3,10 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from "react-nat
 
 import type { VocabularyWord } from "@/content/contentTypes";
 import { fallbackVocabulary } from "@/content/fallbackVocabulary";
+import { meaningOf, type LearnerWord } from "@/content/meaningOf";
 import { vocabularyLoader } from "@/content/vocabularyLoader";
 import { getCurrentLanguage } from "@/core/language";
 import { ttsManager } from "@/core/speech/TTSManager";
-import { meaningOf, type LearnerWord } from "@/journey/home/wordMeaning";
 
 import { WordOfTheDayUseCase } from "./WordOfTheDayUseCase";
 

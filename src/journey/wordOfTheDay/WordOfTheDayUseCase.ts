@@ -1,5 +1,5 @@
 import type { FallbackWord, VocabularyWord } from "@/content/contentTypes";
-import type { LearnerWord } from "@/journey/home/wordMeaning";
+import type { LearnerWord } from "@/content/meaningOf";
 
 const MS_PER_DAY = 86_400_000;
 
