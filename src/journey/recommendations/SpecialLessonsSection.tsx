@@ -3,10 +3,10 @@ import type { ReactElement, ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { SpecialLessonRecord } from "@/content/contentTypes";
+import { getSpecialLessonPhotoUrl, hasSpecialLessonPhoto } from "@/content/specialLessons/specialLessonPhotos";
 import { getCurrentLanguage, localize, type LanguageCode } from "@/core/language";
 import { useUserStore } from "@/core/store/useUserStore";
 import type { HomeNavigation } from "@/entry/navigation/HomeNavigation";
-import { getSpecialLessonPhotoUrl, hasSpecialLessonPhoto } from "@/journey/specialLesson/specialLessonPhotos";
 import { VeiledPhoto } from "@/ui/VeiledPhoto";
 
 import { SpecialLessonsUseCase } from "./SpecialLessonsUseCase";

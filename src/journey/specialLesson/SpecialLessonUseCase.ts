@@ -1,9 +1,9 @@
 import type { PhraseItem, SpecialLessonRecord, SpecialLessonSection } from "@/content/contentTypes";
+import { getSpecialLessonPhotoUrl, hasSpecialLessonPhoto } from "@/content/specialLessons/specialLessonPhotos";
 import { specialLessons } from "@/content/specialLessons/specialLessons";
 import { localize, type LanguageCode } from "@/core/language";
 import { getSpeechEngine } from "@/platform/speechEngine";
 
-import { getSpecialLessonPhotoUrl, hasSpecialLessonPhoto } from "./specialLessonPhotos";
 import { specialLessonTexts } from "./specialLessonTexts";
 
 export interface CompletionTexts {
