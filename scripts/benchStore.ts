@@ -8,7 +8,7 @@
  *   npm run bench:store -- 2000     measures 2,000 calls instead of 500
  */
 import { availableBadges } from "@/core/achievements/badges";
-import { writerFor } from "@/core/progress/orderedWriter";
+import { writerFor } from "@/core/progress/OrderedWriter";
 import { createUserStore } from "@/core/store/createUserStore";
 import { initialUserStoreState, type StoredUserState } from "@/core/store/UserStoreState";
 import { installKeyValueStore, type KeyValueStore } from "@/platform/keyValueStore";

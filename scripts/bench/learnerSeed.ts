@@ -7,11 +7,11 @@
  *   tsx scripts/bench/learnerSeed.ts
  */
 import { vocabularyData } from "@/content/vocabularyData";
-import { writerFor } from "@/core/progress/orderedWriter";
+import { writerFor } from "@/core/progress/OrderedWriter";
 import { STORAGE_KEYS } from "@/core/progress/storageKeys";
 import { utcCalendarDate } from "@/core/progress/utcCalendarDate";
 import { BADGE_CHECK_DELAY_MS, createUserStore } from "@/core/store/createUserStore";
-import { LEARNER_STATE_KEY } from "@/core/store/learnerPersistence";
+import { LEARNER_STATE_KEY } from "@/core/store/LearnerPersistence";
 import type { UserProfile } from "@/core/UserProfile";
 import { installKeyValueStore, type KeyValueStore } from "@/platform/keyValueStore";
 

@@ -1,7 +1,7 @@
 import type { VocabularyWord } from "@/content/contentTypes";
 import { getDailyWordCount, wordsAllowedForLevel } from "@/content/levelFilters";
 import { vocabularyLoader } from "@/content/vocabularyLoader";
-import { writerFor } from "@/core/progress/orderedWriter";
+import { writerFor } from "@/core/progress/OrderedWriter";
 import type { DailyWordList } from "@/core/progress/ProgressRecord";
 import { getDailyWords, saveDailyWords } from "@/core/progress/progressStorage";
 import { USER_PROFILE_KEY } from "@/core/store/initializeUserProfile";

@@ -1,7 +1,7 @@
 import { FakeKeyValueStore } from "@/platform/fakes/FakeKeyValueStore";
 import { installKeyValueStore } from "@/platform/keyValueStore";
 
-import { writerFor } from "./orderedWriter";
+import { writerFor } from "./OrderedWriter";
 import { defaultProgressRecord } from "./ProgressRecord";
 import { getDailyWords, getProgress, saveDailyWords, saveProgress } from "./progressStorage";
 import { readProgressRecord } from "./readProgressRecord";

@@ -1,7 +1,7 @@
 import { getKeyValueStore } from "@/platform/keyValueStore";
 
 import { jsonTextOf } from "./jsonTextOf";
-import { writerFor } from "./orderedWriter";
+import { writerFor } from "./OrderedWriter";
 import type { DailyWordList, ProgressRecord } from "./ProgressRecord";
 import { readProgressRecord } from "./readProgressRecord";
 import { STORAGE_KEYS } from "./storageKeys";

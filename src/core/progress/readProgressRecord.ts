@@ -1,6 +1,6 @@
 import { getKeyValueStore } from "@/platform/keyValueStore";
 
-import { writerFor } from "./orderedWriter";
+import { writerFor } from "./OrderedWriter";
 import { defaultProgressRecord, progressRecordFrom, type ProgressRecord } from "./ProgressRecord";
 import { STORAGE_KEYS } from "./storageKeys";
 import { isPlainObject } from "./storedValueReaders";

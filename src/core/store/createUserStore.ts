@@ -3,7 +3,7 @@ import { persist } from "zustand/middleware";
 
 import type { Mutate } from "zustand/vanilla";
 
-import { writerFor } from "@/core/progress/orderedWriter";
+import { writerFor } from "@/core/progress/OrderedWriter";
 import { getKeyValueStore } from "@/platform/keyValueStore";
 
 import { initializeUserProfile, USER_PROFILE_KEY } from "./initializeUserProfile";
@@ -31,7 +31,7 @@ import {
   setDailyGoal,
   type LearnerChange,
 } from "./learnerChanges";
-import { LearnerPersistence } from "./learnerPersistence";
+import { LearnerPersistence } from "./LearnerPersistence";
 import { initialUserStoreState, type StoredUserState, type UserStore } from "./UserStoreState";
 
 export const BADGE_CHECK_DELAY_MS = 100;

@@ -1,4 +1,4 @@
-import { writerFor } from "@/core/progress/orderedWriter";
+import { writerFor } from "@/core/progress/OrderedWriter";
 import { isPlainObject } from "@/core/progress/storedValueReaders";
 import type { GoalId, LevelId, UserProfile } from "@/core/UserProfile";
 import { getKeyValueStore } from "@/platform/keyValueStore";

@@ -3,7 +3,7 @@ import type { UserProfile } from "@/core/UserProfile";
 import { FakeKeyValueStore } from "@/platform/fakes/FakeKeyValueStore";
 
 import type { UserStoreHook } from "./createUserStore";
-import { RESTORE_TIME_LIMIT_MS } from "./learnerPersistence";
+import { RESTORE_TIME_LIMIT_MS } from "./LearnerPersistence";
 import { persistedState, persistedText, startStore, stopStore, writesLanded } from "./learnerStoreTestHarness";
 
 const PROFILE: UserProfile = {

@@ -1,11 +1,11 @@
-import { writerFor } from "@/core/progress/orderedWriter";
+import { writerFor } from "@/core/progress/OrderedWriter";
 import { STORAGE_KEYS } from "@/core/progress/storageKeys";
 import { FakeKeyValueStore } from "@/platform/fakes/FakeKeyValueStore";
 import { installKeyValueStore } from "@/platform/keyValueStore";
 
 import { createUserStore, type UserStoreHook } from "./createUserStore";
 import { USER_PROFILE_KEY } from "./initializeUserProfile";
-import { LEARNER_STATE_KEY, UNREADABLE_COPY_KEY } from "./learnerPersistence";
+import { LEARNER_STATE_KEY, UNREADABLE_COPY_KEY } from "./LearnerPersistence";
 import { dataOf, type UserStoreState } from "./UserStoreState";
 
 const KEYS = [LEARNER_STATE_KEY, STORAGE_KEYS.USER_PROGRESS, UNREADABLE_COPY_KEY, USER_PROFILE_KEY];

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ReactElement } from "react";
 
-import { coloredHeader } from "./headerOptions";
+import { coloredHeader } from "./coloredHeader";
 import { lazyScreen } from "./lazyScreen";
 import type { GrammarStackParamList } from "./routes";
 

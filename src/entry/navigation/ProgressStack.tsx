@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ReactElement } from "react";
 
+import { coloredHeader } from "./coloredHeader";
 import { lazyScreen } from "./lazyScreen";
-
-import { coloredHeader } from "./headerOptions";
 import type { ProgressStackParamList } from "./routes";
 
 const ProgressScreenRefactored = lazyScreen(() =>

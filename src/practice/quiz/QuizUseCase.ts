@@ -1,7 +1,7 @@
 import type { VocabularyWord } from "@/content/contentTypes";
 import { wordsAllowedForLevel } from "@/content/levelFilters";
 import { vocabularyLoader } from "@/content/vocabularyLoader";
-import { writerFor } from "@/core/progress/orderedWriter";
+import { writerFor } from "@/core/progress/OrderedWriter";
 import { USER_PROFILE_KEY } from "@/core/store/initializeUserProfile";
 import { useUserStore } from "@/core/store/useUserStore";
 import { getKeyValueStore } from "@/platform/keyValueStore";

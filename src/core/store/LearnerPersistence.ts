@@ -1,7 +1,7 @@
 import type { PersistOptions, PersistStorage, StorageValue } from "zustand/middleware";
 
 import { jsonTextOf } from "@/core/progress/jsonTextOf";
-import { writerFor } from "@/core/progress/orderedWriter";
+import { writerFor } from "@/core/progress/OrderedWriter";
 import { progressRecordFrom } from "@/core/progress/ProgressRecord";
 import { saveProgress } from "@/core/progress/progressStorage";
 import { STORAGE_KEYS } from "@/core/progress/storageKeys";

@@ -1,7 +1,7 @@
 import { FakeKeyValueStore } from "@/platform/fakes/FakeKeyValueStore";
 import type { KeyValueStore } from "@/platform/keyValueStore";
 
-import { OrderedWriter } from "./orderedWriter";
+import { OrderedWriter } from "./OrderedWriter";
 
 /** A store whose writes complete only when the test lets them, in any order it likes. */
 class SlowStore implements KeyValueStore {
