@@ -1,6 +1,6 @@
 import { PermissionsAndroid } from "react-native";
 
-import type { MicrophonePermissionRequest } from "./microphonePermission";
+import type { MicrophonePermissionRequest } from "./microphonePermissionTypes";
 
 export const askMicrophone: MicrophonePermissionRequest = async (rationale) => {
   const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO, rationale);

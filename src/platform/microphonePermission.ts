@@ -1,15 +1,5 @@
 import { askMicrophone } from "./askMicrophone";
-
-export interface PermissionRationale {
-  title: string;
-  message: string;
-  buttonNeutral: string;
-  buttonNegative: string;
-  buttonPositive: string;
-}
-
-/** Resolves true when recording may start. */
-export type MicrophonePermissionRequest = (rationale: PermissionRationale) => Promise<boolean>;
+import type { MicrophonePermissionRequest, PermissionRationale } from "./microphonePermissionTypes";
 
 let active: MicrophonePermissionRequest = askMicrophone;
 

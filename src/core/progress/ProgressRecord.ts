@@ -1,3 +1,4 @@
+import type { ReviewEntry } from "./ReviewEntry";
 import {
   readNumber,
   readNumberMap,
@@ -6,14 +7,6 @@ import {
   readTextList,
   type ReportProblem,
 } from "./storedValueReaders";
-
-/** The spaced-repetition state of one learned word. */
-export interface ReviewEntry {
-  /** The day the word is next due, as the UTC calendar date YYYY-MM-DD. */
-  nextReview: string;
-  /** The current interval in days: 1 to 365, fractions allowed. */
-  interval: number;
-}
 
 /** The learner's progress as stored under "user_progress". */
 export interface ProgressRecord {

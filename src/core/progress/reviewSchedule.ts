@@ -1,5 +1,5 @@
-import type { ReviewEntry } from "@/core/progress/ProgressRecord";
-import { utcCalendarDate } from "@/core/progress/utcCalendarDate";
+import type { ReviewEntry } from "./ReviewEntry";
+import { utcCalendarDate } from "./utcCalendarDate";
 
 /** The interval of a word that has just been given its first review entry. */
 export const FIRST_INTERVAL = 1;

@@ -1,4 +1,4 @@
-import type { ReviewEntry } from "./ProgressRecord";
+import type { ReviewEntry } from "./ReviewEntry";
 
 /** Told what was wrong with a stored value that a reader dropped or cut down. */
 export type ReportProblem = (problem: string) => void;

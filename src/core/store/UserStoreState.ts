@@ -1,6 +1,7 @@
 import { achievements, type AchievementRecord } from "@/core/achievements/achievements";
 import type { BadgeRecord } from "@/core/achievements/badges";
-import { defaultProgressRecord, type ProgressRecord, type ReviewEntry } from "@/core/progress/ProgressRecord";
+import { defaultProgressRecord, type ProgressRecord } from "@/core/progress/ProgressRecord";
+import type { ReviewEntry } from "@/core/progress/ReviewEntry";
 import type { UserProfile } from "@/core/UserProfile";
 
 /** The learner's state: the fourteen fields of the progress record and the store's own. */

@@ -1,11 +1,7 @@
 import { checkAchievements } from "@/core/achievements/achievements";
 import { checkBadgeEligibility, type BadgeRecord } from "@/core/achievements/badges";
-import {
-  PROGRESS_FIELDS,
-  progressFieldReaders,
-  type ProgressRecord,
-  type ReviewEntry,
-} from "@/core/progress/ProgressRecord";
+import { PROGRESS_FIELDS, progressFieldReaders, type ProgressRecord } from "@/core/progress/ProgressRecord";
+import type { ReviewEntry } from "@/core/progress/ReviewEntry";
 import { utcCalendarDate } from "@/core/progress/utcCalendarDate";
 import type { UserProfile } from "@/core/UserProfile";
 

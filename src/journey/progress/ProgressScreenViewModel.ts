@@ -1,6 +1,7 @@
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 
-import type { ProgressRecord, ReviewEntry } from "@/core/progress/ProgressRecord";
+import type { ProgressRecord } from "@/core/progress/ProgressRecord";
+import type { ReviewEntry } from "@/core/progress/ReviewEntry";
 import { getProgress } from "@/core/progress/progressStorage";
 import { firstReviewEntry } from "@/core/progress/reviewSchedule";
 import { useUserStore } from "@/core/store/useUserStore";

@@ -1,4 +1,5 @@
-import type { ProgressRecord, ReviewEntry } from "@/core/progress/ProgressRecord";
+import type { ProgressRecord } from "@/core/progress/ProgressRecord";
+import type { ReviewEntry } from "@/core/progress/ReviewEntry";
 import { dueWordIds, firstReviewEntry, reviewEntryOf } from "@/core/progress/reviewSchedule";
 import { utcCalendarDate } from "@/core/progress/utcCalendarDate";
 

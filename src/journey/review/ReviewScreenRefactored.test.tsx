@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
 import type { VocabularyWord } from "@/content/contentTypes";
-import type { ProgressRecord, ReviewEntry } from "@/core/progress/ProgressRecord";
+import type { ProgressRecord } from "@/core/progress/ProgressRecord";
+import type { ReviewEntry } from "@/core/progress/ReviewEntry";
 import { TTSManager } from "@/core/speech/TTSManager";
 import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
 import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";

@@ -1,7 +1,8 @@
 import { act } from "@testing-library/react-native";
 
 import type { VocabularyWord } from "@/content/contentTypes";
-import type { ProgressRecord, ReviewEntry } from "@/core/progress/ProgressRecord";
+import type { ProgressRecord } from "@/core/progress/ProgressRecord";
+import type { ReviewEntry } from "@/core/progress/ReviewEntry";
 import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
 import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
 

@@ -1,7 +1,8 @@
 import { getCurrentLanguage, localize } from "@/core/language";
 import type { LevelId } from "@/core/UserProfile";
 import { showAlert } from "@/platform/alerts/alerts";
-import { requestMicrophonePermission, type PermissionRationale } from "@/platform/microphonePermission";
+import { requestMicrophonePermission } from "@/platform/microphonePermission";
+import type { PermissionRationale } from "@/platform/microphonePermissionTypes";
 import { getSpeechRecognizer, type RecognizerError } from "@/platform/speechRecognizer";
 import { playButtonLabel } from "@/speech/playButtonLabel";
 import { PLAYING_MS_PER_UNIT, speakGermanNow, stopSpeechNow } from "@/speech/germanSpeech";

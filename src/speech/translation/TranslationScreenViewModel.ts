@@ -1,6 +1,7 @@
 import { getCurrentLanguage, localize } from "@/core/language";
 import { showAlert } from "@/platform/alerts/alerts";
-import { requestMicrophonePermission, type PermissionRationale } from "@/platform/microphonePermission";
+import { requestMicrophonePermission } from "@/platform/microphonePermission";
+import type { PermissionRationale } from "@/platform/microphonePermissionTypes";
 import { getSpeechRecognizer, type RecognizerError, type SpeechRecognizer } from "@/platform/speechRecognizer";
 import { playButtonLabel } from "@/speech/playButtonLabel";
 import { PLAYING_MS_PER_UNIT, speakGermanNow } from "@/speech/germanSpeech";
