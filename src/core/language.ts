@@ -1,3 +1,5 @@
+import { setPageLanguage } from "@/platform/pageLanguage";
+
 export type LanguageCode = "tr" | "en";
 
 export interface LocalizedText {
@@ -13,6 +15,7 @@ export function getCurrentLanguage(): LanguageCode {
 
 export function setLanguage(code: LanguageCode): void {
   currentLanguage = code;
+  setPageLanguage(code);
 }
 
 /** Picks the Turkish text for "tr", the English one for any other language. */

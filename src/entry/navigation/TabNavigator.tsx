@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import { Text } from "react-native";
 
 import { HomeScreenRefactored } from "@/journey/home/HomeScreenRefactored";
+import { dailyChallengeTexts } from "@/practice/dailyChallenge/dailyChallengeTexts";
 
 import { FreezeWhenBlurred } from "./FreezeWhenBlurred";
 import { GrammarStack } from "./GrammarStack";
@@ -37,6 +38,8 @@ export const TAB_INACTIVE_TINT = "#666";
 function tab(label: string, icon: string, header?: { title: string; color: string }): BottomTabNavigationOptions {
   return {
     tabBarLabel: label,
+    // The tab is named by its label alone: the icon beside it is decoration.
+    tabBarAccessibilityLabel: label,
     tabBarIcon: ({ color }) => <Text style={{ color, fontSize: 20 }}>{icon}</Text>,
     headerShown: header !== undefined,
     ...(header && {
@@ -75,7 +78,7 @@ export function TabNavigator(): ReactElement {
         component={QuizScreenRefactored}
         options={tab("Quiz", "🧠", { title: "Vocabulary Quiz", color: "#9C27B0" })}
       />
-      <Tab.Screen name="DailyChallenge" component={DailyChallengeScreenRefactored} options={tab("Daily", "⭐")} />
+      <Tab.Screen name="DailyChallenge" component={DailyChallengeScreenRefactored} options={{ ...tab("Daily", "⭐"), title: dailyChallengeTexts.title }} />
       <Tab.Screen name="Progress" component={ProgressStack} options={tab("Progress", "📊")} />
       <Tab.Screen name="Profile" component={ProfileScreenRefactored} options={tab("Profile", "⚙️")} />
     </Tab.Navigator>

@@ -8,6 +8,7 @@ import { useUserStore } from "@/core/store/useUserStore";
 import { AchievementCard } from "./AchievementCard";
 import { AchievementModalUseCase } from "./AchievementModalUseCase";
 import { BadgeCard } from "./BadgeCard";
+import { choiceProps } from "@/ui/choiceProps";
 
 export type AchievementTab = "achievements" | "badges";
 
@@ -104,22 +105,22 @@ const TABS: readonly { tab: AchievementTab; label: string }[] = [
 export function AchievementModal({ visible, achievements, onClose }: AchievementModalProps): ReactElement {
   const [activeTab, setActiveTab] = useState<AchievementTab>("achievements");
   const badges = useUserStore((state) => state.badges);
+  const title = activeTab === "achievements" ? "Achievements" : "Badges";
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose} aria-label={title}>
       <View style={styles.veil}>
         <View style={styles.window}>
           <View style={styles.header}>
-            <Text style={styles.title}>{activeTab === "achievements" ? "Achievements" : "Badges"}</Text>
+            <Text style={styles.title}>{title}</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
               <Text style={styles.closeText}>✕</Text>
             </Pressable>
           </View>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} role="tablist">
             {TABS.map(({ tab, label }) => (
               <Pressable
                 key={tab}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === activeTab }}
+                {...choiceProps("tab", tab === activeTab)}
                 onPress={() => setActiveTab(tab)}
                 style={[styles.tab, tab === activeTab && styles.activeTab]}
               >

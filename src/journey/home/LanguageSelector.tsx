@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { getCurrentLanguage, setLanguage, type LanguageCode } from "@/core/language";
+import { choiceProps } from "@/ui/choiceProps";
 
 export interface LanguageSelectorProps {
   onLanguageChange: () => void;
@@ -26,8 +27,7 @@ export function LanguageSelector({ onLanguageChange }: LanguageSelectorProps): R
         return (
           <Pressable
             key={code}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            {...choiceProps("radio", active)}
             onPress={() => handleLanguageChange(code)}
             style={[styles.button, active && styles.activeButton]}
           >

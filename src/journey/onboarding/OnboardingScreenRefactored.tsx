@@ -64,7 +64,7 @@ export function OnboardingScreenRefactored({ onComplete }: OnboardingScreenProps
         )}
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           disabled={!enabled}
           style={[styles.mainButton, !enabled && styles.mainButtonDisabled]}
           onPress={vm.isLastStep ? () => void vm.completeOnboarding() : vm.nextStep}

@@ -4,6 +4,7 @@ import { LinearGradient } from "expo-linear-gradient";
 
 import { onboardingTexts, welcomeFeatures } from "./onboardingTexts";
 import type { OnboardingViewModel } from "./useOnboardingViewModel";
+import { choiceProps } from "@/ui/choiceProps";
 
 const BLUE = "#2196F3";
 
@@ -34,9 +35,8 @@ export function renderLevelSelection(vm: OnboardingViewModel): ReactElement {
         return (
           <Pressable
             key={level.id}
-            accessibilityRole="button"
             accessibilityLabel={title}
-            accessibilityState={{ selected }}
+            {...choiceProps("radio", selected)}
             style={[styles.levelCard, selected && styles.chosenBorder]}
             onPress={() => vm.setSelectedLevel(level.id)}
           >
@@ -61,9 +61,8 @@ export function renderGoalSelection(vm: OnboardingViewModel): ReactElement {
         return (
           <Pressable
             key={goal.id}
-            accessibilityRole="button"
             accessibilityLabel={title}
-            accessibilityState={{ selected, disabled: vm.isChangingStep }}
+            {...choiceProps("checkbox", selected, vm.isChangingStep)}
             disabled={vm.isChangingStep}
             style={[styles.card, selected && styles.chosenBorder, selected && styles.chosenGoal]}
             onPress={() => vm.toggleGoal(goal.id)}
@@ -96,9 +95,8 @@ export function renderTimeSelection(vm: OnboardingViewModel): ReactElement {
         return (
           <Pressable
             key={time.id}
-            accessibilityRole="button"
             accessibilityLabel={title}
-            accessibilityState={{ selected }}
+            {...choiceProps("radio", selected)}
             style={[styles.card, selected && styles.chosenBorder]}
             onPress={() => vm.setSelectedTime(time.id)}
           >

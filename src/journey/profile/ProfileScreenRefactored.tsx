@@ -2,6 +2,7 @@ import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
 import { useRef, useState, type ReactElement } from "react";
 
 import { useUserStore } from "@/core/store/useUserStore";
+import { useLanguage } from "@/core/useLanguage";
 import type { GoalId, LevelId } from "@/core/UserProfile";
 import type { TabParamList } from "@/entry/navigation/routes";
 
@@ -17,9 +18,11 @@ export interface ProfileScreenProps {
 /**
  * The "Profile" tab: the learner's level, goals and daily time, changed on one page and saved
  * as the profile. The choices start from the profile held when the screen is made and are kept
- * while it exists, also after a save. Texts follow the interface language at every drawing.
+ * while it exists, also after a save. Texts follow the interface language at every drawing, and a
+ * change of language made on another tab is drawn when this one comes into view.
  */
 export function ProfileScreenRefactored({ navigation }: ProfileScreenProps): ReactElement {
+  useLanguage();
   const [viewModel] = useState(() => new ProfileScreenViewModel());
   const [tables] = useState(() => ({
     levels: viewModel.getLevels(),

@@ -5,6 +5,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import type { GoalId, LevelId } from "@/core/UserProfile";
 
 import type { SectionTitles } from "./ProfileScreenViewModel";
+import { choiceProps } from "@/ui/choiceProps";
 
 const CHOSEN_BLUE = "#2196F3";
 const CHOSEN_GOAL_BACKGROUND = "#E3F2FD";
@@ -75,9 +76,8 @@ export function ProfileScreenView(props: ProfileScreenViewProps): ReactElement {
         {props.levels.map((level) => (
           <Pressable
             key={level.id}
-            accessibilityRole="button"
             accessibilityLabel={level.title}
-            accessibilityState={{ selected: level.selected }}
+            {...choiceProps("radio", level.selected)}
             style={[styles.levelCard, level.selected && styles.chosenBorder]}
             onPress={() => props.onSelectLevel(level.id)}
           >
@@ -94,9 +94,8 @@ export function ProfileScreenView(props: ProfileScreenViewProps): ReactElement {
         {props.goals.map((goal) => (
           <Pressable
             key={goal.id}
-            accessibilityRole="button"
             accessibilityLabel={goal.title}
-            accessibilityState={{ selected: goal.selected }}
+            {...choiceProps("checkbox", goal.selected)}
             style={[styles.card, goal.selected && styles.chosenBorder, goal.selected && styles.chosenGoal]}
             onPress={() => props.onToggleGoal(goal.id)}
           >
@@ -116,9 +115,8 @@ export function ProfileScreenView(props: ProfileScreenViewProps): ReactElement {
         {props.times.map((time) => (
           <Pressable
             key={time.id}
-            accessibilityRole="button"
             accessibilityLabel={time.title}
-            accessibilityState={{ selected: time.selected }}
+            {...choiceProps("radio", time.selected)}
             style={[styles.card, time.selected && styles.chosenBorder]}
             onPress={() => props.onSelectTime(time.id)}
           >

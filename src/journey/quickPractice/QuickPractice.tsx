@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { getCurrentLanguage, localize } from "@/core/language";
+import { germanText } from "@/ui/germanText";
 
 import { RUN_LENGTH } from "./QuickPracticeUseCase";
 import { useQuickPracticeViewModel, type OptionState } from "./useQuickPracticeViewModel";
@@ -56,7 +57,9 @@ export function QuickPractice(): ReactElement {
           <Text style={styles.speakerIcon}>🔊</Text>
         </Pressable>
         <Text style={styles.prompt}>{localize(TEXTS.question, language)}</Text>
-        <Text style={styles.german}>{question.word.german}</Text>
+        <Text style={styles.german} {...germanText}>
+          {question.word.german}
+        </Text>
       </View>
       {question.options.map((option, place) => {
         const state = OPTION_STYLES[viewModel.optionState(option)];

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { VocabularyWord } from "@/content/contentTypes";
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
+import { germanText } from "@/ui/germanText";
 
 import { ratingButtons, type ReviewLabels } from "./reviewTexts";
 import type { ReviewRating } from "./ReviewUseCase";
@@ -39,7 +40,9 @@ export function ReviewScreenView(props: ReviewScreenViewProps): ReactElement {
         <Pressable style={styles.speaker} onPress={props.onSpeak} accessibilityRole="button" accessibilityLabel="Speak">
           <Text style={styles.speakerIcon}>🔊</Text>
         </Pressable>
-        <Text style={styles.german}>{word.german}</Text>
+        <Text style={styles.german} {...germanText}>
+          {word.german}
+        </Text>
         {answerShown ? (
           <Text style={styles.turkish}>{word.turkish}</Text>
         ) : (

@@ -5,6 +5,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import type { LevelId } from "@/core/UserProfile";
 
 import { useSkillAssessmentViewModel } from "./useSkillAssessmentViewModel";
+import { choiceProps } from "@/ui/choiceProps";
 
 export interface SkillAssessmentScreenProps {
   /** Called with the level the answers earn, when the last question is answered. */
@@ -46,8 +47,7 @@ export function SkillAssessmentScreenRefactored({ onComplete, onSkip }: SkillAss
               return (
                 <Pressable
                   key={option}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  {...choiceProps("radio", selected)}
                   style={[styles.option, selected && styles.optionSelected]}
                   onPress={() => vm.handleAnswerSelect(index)}
                 >
@@ -65,7 +65,7 @@ export function SkillAssessmentScreenRefactored({ onComplete, onSkip }: SkillAss
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           disabled={!enabled}
           style={[styles.mainButton, !enabled && styles.mainButtonDisabled]}
           onPress={vm.handleNext}

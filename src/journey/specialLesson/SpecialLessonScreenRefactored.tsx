@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { MainStackParamList } from "@/entry/navigation/routes";
+import { usePageTitle } from "@/ui/usePageTitle";
 
 import { SpecialLessonHeader } from "./SpecialLessonHeader";
 import { SpecialLessonSectionBlock } from "./SpecialLessonSectionBlock";
@@ -15,6 +16,7 @@ export function SpecialLessonScreenRefactored(): ReactElement {
   // A route opened without parameters shows the not-found text instead of failing.
   const model = useSpecialLessonViewModel(route.params?.lessonId ?? "");
   const { lesson } = model;
+  usePageTitle(lesson === null ? LESSON_NOT_FOUND_TEXT : model.getLocalizedTitle());
 
   if (lesson === null) {
     return (

@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { PhraseItem } from "@/content/contentTypes";
+import { germanText } from "@/ui/germanText";
 
 export interface PhraseRowTexts {
   german: string;
@@ -26,12 +27,7 @@ export function SpecialLessonSectionBlock(props: SpecialLessonSectionBlockProps)
   const { title, colors, open, phrases, playingPhrase, textsOf, onPress, onPhrasePress } = props;
   return (
     <View style={styles.block}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
-        onPress={onPress}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel={title} aria-expanded={open} onPress={onPress}>
         <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bar}>
           <Text style={styles.barTitle}>{title}</Text>
           <Text style={styles.barMarker}>{open ? "▼" : "▶"}</Text>
@@ -57,7 +53,9 @@ function PhraseRow({ texts, playing, onPress }: { texts: PhraseRowTexts; playing
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.rowTexts}>
-        <Text style={styles.german}>{texts.german}</Text>
+        <Text style={styles.german} {...germanText}>
+          {texts.german}
+        </Text>
         <Text style={styles.translation}>{texts.translation}</Text>
         {texts.context !== undefined && <Text style={styles.context}>{texts.context}</Text>}
       </View>

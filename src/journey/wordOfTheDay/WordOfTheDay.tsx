@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from "react";
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { Animated, Platform, StyleSheet, Text, View } from "react-native";
 
 import type { VocabularyWord } from "@/content/contentTypes";
 import { fallbackVocabulary } from "@/content/fallbackVocabulary";
@@ -7,6 +7,8 @@ import { meaningOf, type LearnerWord } from "@/content/meaningOf";
 import { vocabularyLoader } from "@/content/vocabularyLoader";
 import { getCurrentLanguage } from "@/core/language";
 import { ttsManager } from "@/core/speech/TTSManager";
+import { CardWithSpeakButton } from "@/ui/CardWithSpeakButton";
+import { germanText } from "@/ui/germanText";
 
 import { WordOfTheDayUseCase } from "./WordOfTheDayUseCase";
 
@@ -94,11 +96,16 @@ export function WordOfTheDay(): ReactElement {
           <Text style={styles.badgeText}>{word.difficulty}</Text>
         </View>
       </View>
-      <Pressable accessibilityRole="button" onPress={() => setRevealed((shown) => !shown)} style={styles.card}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Speak" onPress={speak} style={styles.speaker}>
-          <Text style={styles.speakerIcon}>🔊</Text>
-        </Pressable>
-        <Text style={styles.german}>{word.german}</Text>
+      <CardWithSpeakButton
+        cardStyle={styles.card}
+        onPress={() => setRevealed((shown) => !shown)}
+        speakStyle={styles.speaker}
+        speakIconStyle={styles.speakerIcon}
+        onSpeak={speak}
+      >
+        <Text style={styles.german} {...germanText}>
+          {word.german}
+        </Text>
         {revealed ? (
           <>
             <Text style={styles.meaning}>{meaningOf(word, language)}</Text>
@@ -107,7 +114,7 @@ export function WordOfTheDay(): ReactElement {
         ) : (
           <Text style={styles.hint}>Tap to reveal translation</Text>
         )}
-      </Pressable>
+      </CardWithSpeakButton>
     </Animated.View>
   );
 }
@@ -132,7 +139,7 @@ const styles = StyleSheet.create({
   badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
   badgeText: { color: "#fff", fontSize: 12, fontWeight: "600" },
   card: { padding: 20, borderRadius: 12, backgroundColor: "#f5f7ff", alignItems: "center" },
-  speaker: { position: "absolute", top: 8, right: 8, padding: 6 },
+  speaker: { top: 8, right: 8, padding: 6 },
   speakerIcon: { fontSize: 20 },
   german: { fontSize: 26, fontWeight: "bold", color: "#1a237e", marginBottom: 8, textAlign: "center" },
   hint: { fontSize: 14, color: "#888", fontStyle: "italic" },

@@ -11,7 +11,13 @@ export function HouseAdHost(): ReactElement | null {
   }, [showing]);
   if (showing === null) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={showing.onClosed}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={showing.onClosed}
+      aria-label="Pronunciation Practice"
+    >
       <View style={styles.backdrop}>
         <Pressable style={styles.card} onPress={showing.onClicked} accessibilityRole="button">
           <Text style={styles.icon}>🗣️</Text>

@@ -13,7 +13,7 @@ function HouseBanner({ onLoaded }: { onLoaded: () => void }): ReactElement {
     return () => clearTimeout(timer);
   }, [onLoaded]);
   return (
-    <View style={styles.banner} accessibilityRole="summary">
+    <View style={styles.banner}>
       <Text style={styles.bannerText}>🎯 Daily Challenge: learn today&apos;s words in the Daily tab</Text>
     </View>
   );

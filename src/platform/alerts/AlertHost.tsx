@@ -9,7 +9,13 @@ export function AlertHost(): ReactElement | null {
   const current = queue[0];
   if (current === undefined) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => dismissAlert(current)}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => dismissAlert(current)}
+      aria-label={current.title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert">
           <Text style={styles.title}>{current.title}</Text>

@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { PhraseItem } from "@/content/contentTypes";
+import { germanText } from "@/ui/germanText";
 
 export const PLAYING_BADGE_COLOR = "#4CAF50";
 export const IDLE_BADGE_COLOR = "#e0e0e0";
@@ -29,12 +30,7 @@ export function ConversationCategoryBlock(props: ConversationCategoryBlockProps)
   const { title, icon, colors, open, phrases, playingPhrase, textsOf, onPress, onPhrasePress } = props;
   return (
     <View style={styles.block}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
-        onPress={onPress}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel={title} aria-expanded={open} onPress={onPress}>
         <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.header}>
           <Text style={styles.icon}>{icon}</Text>
           <Text style={styles.title}>{title}</Text>
@@ -66,7 +62,9 @@ function PhraseRow({ german, texts, playing, onPress }: PhraseRowProps): ReactEl
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.texts}>
-        <Text style={styles.german}>{german}</Text>
+        <Text style={styles.german} {...germanText}>
+          {german}
+        </Text>
         <Text style={styles.translation}>{texts.translation}</Text>
         {texts.context !== undefined && <Text style={styles.context}>{texts.context}</Text>}
       </View>

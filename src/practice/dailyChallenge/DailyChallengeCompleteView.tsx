@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { VocabularyWord } from "@/content/contentTypes";
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
+import { germanText } from "@/ui/germanText";
 
 import type { DailyChallengeLabels } from "./DailyChallengeScreenViewModel";
 
@@ -30,7 +31,9 @@ export function DailyChallengeCompleteView({
       <View style={styles.list}>
         {words.map((word) => (
           <View key={word.id} style={styles.row}>
-            <Text style={styles.german}>{word.german}</Text>
+            <Text style={styles.german} {...germanText}>
+              {word.german}
+            </Text>
             <Text style={styles.translation}>{getTranslation(word)}</Text>
           </View>
         ))}

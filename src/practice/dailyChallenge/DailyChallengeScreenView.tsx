@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
 import { photoUrl } from "@/core/photos/photoUrl";
+import { germanText } from "@/ui/germanText";
 import { VeiledPhoto } from "@/ui/VeiledPhoto";
 
 import { DailyChallengeCompleteView } from "./DailyChallengeCompleteView";
@@ -31,7 +32,7 @@ function NavButton({ label, enabled, onPress }: { label: string; enabled: boolea
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.navButton, { backgroundColor: enabled ? CHALLENGE_RED : INACTIVE_GREY }]}
@@ -95,17 +96,14 @@ export function DailyChallengeScreenView(props: DailyChallengeScreenState): Reac
         <View style={styles.barTrack}>
           <View testID="challenge-progress-fill" style={[styles.barFill, { width: `${props.progressPercentage}%` }]} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Word card"
-          style={styles.card}
-          onPress={props.toggleTranslation}
-        >
+        <Pressable accessibilityRole="button" testID="word-card" style={styles.card} onPress={props.toggleTranslation}>
           <View style={styles.badgeRow}>
             <Text style={[styles.badge, styles.positionBadge]}>{props.wordPosition}</Text>
             {done && <Text style={[styles.badge, styles.doneBadge]}>✓</Text>}
           </View>
-          <Text style={styles.german}>{currentWord.german}</Text>
+          <Text style={styles.german} {...germanText}>
+            {currentWord.german}
+          </Text>
           <Text style={props.showTranslation ? styles.translation : styles.hint}>
             {props.showTranslation ? props.getTranslation(currentWord) : labels.tapHint}
           </Text>

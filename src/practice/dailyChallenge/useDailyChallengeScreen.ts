@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import type { VocabularyWord } from "@/content/contentTypes";
+import { useLanguage } from "@/core/useLanguage";
 
 import { DailyChallengeScreenViewModel, type DailyChallengeLabels } from "./DailyChallengeScreenViewModel";
 
@@ -41,6 +42,8 @@ const NO_CHALLENGE: Challenge = { words: [], index: 0, showTranslation: false, c
 
 /** The screen's state, loaded on the first show and kept while the screen exists. */
 export function useDailyChallengeScreen(): DailyChallengeScreenState {
+  // The translations follow a change of language made on another tab when the challenge comes into view.
+  useLanguage();
   const [viewModel] = useState(() => new DailyChallengeScreenViewModel());
   const [challenge, setChallengeState] = useState<Challenge>(NO_CHALLENGE);
   const [loadFailed, setLoadFailed] = useState(false);

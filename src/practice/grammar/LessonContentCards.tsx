@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { LessonExample } from "./GrammarLessonRecord";
 import { lessonStyles } from "./lessonStyles";
+import { germanText } from "@/ui/germanText";
 
 export interface LessonContentCardsProps {
   content: string;
@@ -32,7 +33,9 @@ export function LessonContentCards(props: LessonContentCardsProps): ReactElement
         <Text style={lessonStyles.heading}>{props.examplesHeading}</Text>
         {props.examples.map((example, index) => (
           <View key={index} style={styles.example}>
-            <Text style={styles.german}>{example.german}</Text>
+            <Text style={styles.german} {...germanText}>
+              {example.german}
+            </Text>
             <Text style={styles.translation}>{props.translationOf(example)}</Text>
           </View>
         ))}

@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { lessonStyles, RIGHT_COLOR, WRONG_COLOR } from "./lessonStyles";
+import { choiceProps } from "@/ui/choiceProps";
 
 export interface LessonExerciseCardProps {
   heading: string;
@@ -34,8 +35,7 @@ export function LessonExerciseCard(props: LessonExerciseCardProps): ReactElement
                 style={[styles.option, mark]}
                 disabled={answered}
                 onPress={() => props.onSelect(index)}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: answered, selected: chosen }}
+                {...choiceProps("radio", chosen, answered)}
               >
                 <Text style={[styles.optionText, chosen && styles.chosenText]}>{option}</Text>
               </Pressable>

@@ -12,6 +12,7 @@ import {
   type ListeningComprehensionViewModel,
   type ListeningMode,
 } from "./useListeningComprehensionViewModel";
+import { choiceProps } from "@/ui/choiceProps";
 
 export const LISTENING_ACCENT_COLOR = "#9C27B0";
 const HEADER_COLORS = [LISTENING_ACCENT_COLOR, "#BA68C8"] as const;
@@ -50,8 +51,7 @@ export function ListeningComprehensionView(model: ListeningComprehensionViewMode
           return (
             <Pressable
               key={mode}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...choiceProps("radio", selected)}
               onPress={() => model.setMode(mode)}
               style={[styles.modeButton, selected && styles.modeButtonSelected]}
             >

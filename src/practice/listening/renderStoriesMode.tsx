@@ -7,6 +7,7 @@ import type { OptionLook } from "./ListeningComprehensionUseCase";
 import { OpenItemHeader } from "./OpenItemHeader";
 import { PlayButton } from "./PlayButton";
 import type { ListeningComprehensionViewModel } from "./useListeningComprehensionViewModel";
+import { choiceProps } from "@/ui/choiceProps";
 
 export const CHECK_ANSWERS_COLOR = "#9C27B0";
 const TRANSLATION_COLOR = "#2196F3";
@@ -70,8 +71,7 @@ export function renderStoriesMode(model: ListeningComprehensionViewModel): React
               return (
                 <Pressable
                   key={optionIndex}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  {...choiceProps("radio", chosen)}
                   onPress={() => model.chooseOption(questionIndex, optionIndex)}
                   style={[styles.option, optionColors[look]]}
                 >

@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { NumbersTimeCategory } from "./numbersTimeCards";
+import { choiceProps } from "@/ui/choiceProps";
 
 export const IDLE_TAB_COLOR = "#f0f0f0";
 
@@ -24,8 +25,7 @@ export function CategoryTabs(props: CategoryTabsProps): ReactElement {
         return (
           <Pressable
             key={category}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...choiceProps("tab", active)}
             onPress={() => onSelect(category)}
             style={[styles.tab, { backgroundColor: active ? colorOf(category) : IDLE_TAB_COLOR }]}
           >

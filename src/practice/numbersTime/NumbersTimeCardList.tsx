@@ -2,6 +2,8 @@ import type { ReactElement } from "react";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 
 import type { NumbersTimeCard } from "./numbersTimeCards";
+import { choiceProps } from "@/ui/choiceProps";
+import { germanText } from "@/ui/germanText";
 
 export const CURRENT_ROW_COLOR = "#E3F2FD";
 
@@ -23,12 +25,13 @@ export function NumbersTimeCardList(props: NumbersTimeCardListProps): ReactEleme
         {cards.map((card, index) => (
           <Pressable
             key={card.id}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === currentIndex }}
+            {...choiceProps("radio", index === currentIndex)}
             onPress={() => onSelect(index)}
             style={[styles.row, index === currentIndex && styles.current]}
           >
-            <Text style={styles.german}>{card.german}</Text>
+            <Text style={styles.german} {...germanText}>
+              {card.german}
+            </Text>
             <Text style={styles.translation}>{translationOf(card)}</Text>
           </Pressable>
         ))}

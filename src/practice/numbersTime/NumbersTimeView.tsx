@@ -2,6 +2,8 @@ import type { ReactElement } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
+import { CardWithSpeakButton } from "@/ui/CardWithSpeakButton";
+import { germanText } from "@/ui/germanText";
 
 import { CategoryTabs } from "./CategoryTabs";
 import { NumbersTimeCardList } from "./NumbersTimeCardList";
@@ -27,28 +29,25 @@ export function NumbersTimeView(props: NumbersTimeViewModel): ReactElement {
         onSelect={props.selectCategory}
       />
       {currentCard !== undefined && (
-        <Pressable
+        <CardWithSpeakButton
+          style={styles.place}
           testID="numbers-time-card"
-          accessibilityRole="button"
           onPress={props.toggleTranslation}
-          style={[styles.card, { borderLeftColor: props.getCategoryColor(selectedCategory) }]}
+          cardStyle={[styles.card, { borderLeftColor: props.getCategoryColor(selectedCategory) }]}
+          speakTestID="numbers-time-speak"
+          onSpeak={() => void props.speakGerman()}
+          speakStyle={styles.speak}
+          speakIconStyle={styles.speakIcon}
         >
-          <Pressable
-            testID="numbers-time-speak"
-            accessibilityRole="button"
-            onPress={() => void props.speakGerman()}
-            style={styles.speak}
-            hitSlop={8}
-          >
-            <Text style={styles.speakIcon}>🔊</Text>
-          </Pressable>
-          <Text style={styles.german}>{currentCard.german}</Text>
+          <Text style={styles.german} {...germanText}>
+            {currentCard.german}
+          </Text>
           {props.showTranslation ? (
             <Text style={styles.translation}>{props.getTranslation(currentCard)}</Text>
           ) : (
             <Text style={styles.hint}>{props.hintText}</Text>
           )}
-        </Pressable>
+        </CardWithSpeakButton>
       )}
       <View style={styles.navigation}>
         <Pressable accessibilityRole="button" style={styles.navButton} onPress={() => props.navigateItem("previous")}>
@@ -82,9 +81,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 22, fontWeight: "bold", color: "#333" },
   position: { fontSize: 16, fontWeight: "600", color: "#666" },
+  place: { marginHorizontal: 16, marginBottom: 16 },
   card: {
-    marginHorizontal: 16,
-    marginBottom: 16,
     paddingVertical: 32,
     paddingHorizontal: 20,
     minHeight: 180,
@@ -99,7 +97,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   speak: {
-    position: "absolute",
     top: 10,
     right: 10,
     padding: 8,

@@ -26,7 +26,7 @@ export function QuizOptions({ options, disabled, onAnswer }: QuizOptionsProps): 
           onPress={() => onAnswer(option.text)}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
         >
           <Text style={[styles.text, option.marked && styles.markedText]}>{option.text}</Text>
         </Pressable>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
 import { photoUrl } from "@/core/photos/photoUrl";
 import { VeiledPhoto } from "@/ui/VeiledPhoto";
+import { germanText } from "@/ui/germanText";
 
 import { QuizOptions, type QuizOptionView } from "./QuizOptions";
 import { QUIZ_BACKGROUND_PHOTO_ID, QUIZ_BACKGROUND_VEIL, QUIZ_BACKGROUND_WIDTH } from "./quizPhoto";
@@ -66,7 +67,9 @@ function content(props: QuizScreenViewProps): ReactElement {
           </View>
           <View style={styles.questionBox}>
             <Text style={styles.questionText}>{props.questionText}</Text>
-            <Text style={styles.german}>{props.german}</Text>
+            <Text style={styles.german} {...germanText}>
+              {props.german}
+            </Text>
           </View>
           {props.options !== null && (
             <QuizOptions options={props.options} disabled={props.answered} onAnswer={props.onAnswer} />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import type { VocabularyWord } from "@/content/contentTypes";
+import { useLanguage } from "@/core/useLanguage";
 
 import type { QuizOptionView } from "./QuizOptions";
 import type { QuizScreenViewProps } from "./QuizScreenView";
@@ -40,6 +41,8 @@ const startOfRun = (run: number): QuizState => ({
 
 /** The quiz's state and steps: drawing, options per question, answering, finishing and starting again. */
 export function useQuizScreen(): QuizScreenViewProps {
+  // A change of language made on another tab is drawn when the quiz comes into view.
+  useLanguage();
   const [viewModel] = useState(() => new QuizScreenViewModel());
   const [state, setState] = useState(() => startOfRun(0));
   // Steps read the state from here, so that presses and timers in quick succession see each other's changes.

@@ -1,7 +1,11 @@
 import type { ReactElement } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import type { SentenceRecord } from "@/content/contentTypes";
+import { CardWithSpeakButton, SpeakButtonRoom } from "@/ui/CardWithSpeakButton";
+import { germanText } from "@/ui/germanText";
+
+const CARD_PADDING = 20;
 
 export interface SentenceCardProps {
   sentence: SentenceRecord;
@@ -20,30 +24,37 @@ export function SentenceCard({
   onSpeak,
 }: SentenceCardProps): ReactElement {
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel="Sentence card">
+    <CardWithSpeakButton
+      style={styles.place}
+      cardStyle={styles.card}
+      onPress={onPress}
+      testID="sentence-card"
+      speakStyle={[styles.speak, styles.speakPlace]}
+      speakIconStyle={styles.speakIcon}
+      onSpeak={onSpeak}
+    >
       <View style={styles.top}>
-        <Pressable style={styles.speak} onPress={onSpeak} accessibilityRole="button" accessibilityLabel="Speak">
-          <Text style={styles.speakIcon}>🔊</Text>
-        </Pressable>
+        <SpeakButtonRoom style={styles.speak} iconStyle={styles.speakIcon} />
         <Text style={[styles.badge, { backgroundColor: difficultyColor }]}>{sentence.difficulty}</Text>
       </View>
-      <Text style={styles.german}>{sentence.german}</Text>
+      <Text style={styles.german} {...germanText}>
+        {sentence.german}
+      </Text>
       {translation === undefined ? (
         <Text style={styles.hint}>Tap to see translation</Text>
       ) : (
         <Text style={styles.translation}>{translation}</Text>
       )}
-    </Pressable>
+    </CardWithSpeakButton>
   );
 }
 
 const styles = StyleSheet.create({
+  place: { marginHorizontal: 16, marginBottom: 16 },
   card: {
     backgroundColor: "#fff",
     borderRadius: 16,
-    padding: 20,
-    marginHorizontal: 16,
-    marginBottom: 16,
+    padding: CARD_PADDING,
     minHeight: 200,
     shadowColor: "#000",
     shadowOpacity: 0.1,
@@ -53,6 +64,7 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: "row", justifyContent: "space-between", alignItems: "flex-start" },
   speak: { padding: 8, borderRadius: 20, backgroundColor: "#f0f0f0" },
+  speakPlace: { top: CARD_PADDING, left: CARD_PADDING },
   speakIcon: { fontSize: 22 },
   badge: {
     paddingHorizontal: 10,

@@ -2,6 +2,8 @@ import { memo, type ReactElement } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
 
 import type { SentenceRecord } from "@/content/contentTypes";
+import { choiceProps } from "@/ui/choiceProps";
+import { germanText } from "@/ui/germanText";
 
 export const CURRENT_ROW_COLOR = "#FFF3E0";
 
@@ -25,10 +27,9 @@ export const SentenceRow = memo(function SentenceRow({
     <Pressable
       style={[styles.row, current && styles.current]}
       onPress={() => onSelect(index)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: current }}
+      {...choiceProps("radio", current)}
     >
-      <Text style={styles.german} numberOfLines={1}>
+      <Text style={styles.german} {...germanText} numberOfLines={1}>
         {sentence.german}
       </Text>
       <Text style={styles.translation} numberOfLines={1}>

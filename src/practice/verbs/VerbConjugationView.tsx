@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { renderLearningMode } from "./renderLearningMode";
 import { renderPracticeMode } from "./renderPracticeMode";
 import type { VerbConjugationViewModel, VerbMode } from "./useVerbConjugationViewModel";
+import { choiceProps } from "@/ui/choiceProps";
 
 export const VERB_ACCENT_COLOR = "#FF5722";
 const HEADER_COLORS = [VERB_ACCENT_COLOR, "#FF7043"] as const;
@@ -32,8 +33,7 @@ function ModeButton({ mode, label, model }: { mode: VerbMode; label: string; mod
   const selected = model.selectedMode === mode;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...choiceProps("radio", selected)}
       onPress={() => model.setSelectedMode(mode)}
       style={[styles.modeButton, selected && styles.modeButtonSelected]}
     >

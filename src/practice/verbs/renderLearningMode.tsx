@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { VerbConjugationViewModel } from "./useVerbConjugationViewModel";
 import { personKeys } from "./verbTypes";
+import { choiceProps } from "@/ui/choiceProps";
 
 const SELECTED_COLOR = "#FF5722";
 const SELECTED_CARD_SCALE = 1.05;
@@ -22,8 +23,7 @@ export function renderLearningMode(model: VerbConjugationViewModel): ReactElemen
           return (
             <Pressable
               key={verb.infinitive}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...choiceProps("radio", selected)}
               onPress={() => model.setSelectedVerb(verb)}
               style={selected ? styles.selectedCard : undefined}
             >
@@ -44,8 +44,7 @@ export function renderLearningMode(model: VerbConjugationViewModel): ReactElemen
           return (
             <Pressable
               key={tense}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...choiceProps("radio", selected)}
               onPress={() => model.setSelectedTense(tense)}
               style={[styles.tenseButton, selected && styles.tenseButtonSelected]}
             >

@@ -1,7 +1,9 @@
-import { memo, type ReactElement } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { memo, useState, type ReactElement } from "react";
+import { StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
 
 import type { VocabularyWord } from "@/content/contentTypes";
+import { CardWithSpeakButton, SpeakButtonRoom } from "@/ui/CardWithSpeakButton";
+import { germanText } from "@/ui/germanText";
 
 export interface WordCardProps {
   word: VocabularyWord;
@@ -19,32 +21,43 @@ export const WordCard = memo(function WordCard({
   onPress,
   onSpeak,
 }: WordCardProps): ReactElement {
+  // The Speak button follows the room the card leaves for it below the badges.
+  const [speakPlace, setSpeakPlace] = useState({ left: 0, top: 0 });
+  const placeSpeak = ({ nativeEvent }: LayoutChangeEvent): void =>
+    setSpeakPlace({ left: nativeEvent.layout.x, top: nativeEvent.layout.y });
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel="Word card">
+    <CardWithSpeakButton
+      style={styles.place}
+      cardStyle={styles.card}
+      onPress={onPress}
+      testID="word-card"
+      speakStyle={[styles.speak, speakPlace]}
+      speakIconStyle={styles.speakIcon}
+      onSpeak={onSpeak}
+    >
       <View style={styles.badges}>
         <Text style={[styles.badge, styles.category]}>{word.category}</Text>
         <Text style={[styles.badge, styles.difficulty, { backgroundColor: difficultyColor }]}>{word.difficulty}</Text>
       </View>
-      <Pressable style={styles.speak} onPress={onSpeak} accessibilityRole="button" accessibilityLabel="Speak">
-        <Text style={styles.speakIcon}>🔊</Text>
-      </Pressable>
-      <Text style={styles.german}>{word.german}</Text>
+      <SpeakButtonRoom style={styles.speak} iconStyle={styles.speakIcon} onLayout={placeSpeak} />
+      <Text style={styles.german} {...germanText}>
+        {word.german}
+      </Text>
       {translation === undefined ? (
         <Text style={styles.hint}>Tap to see translation</Text>
       ) : (
         <Text style={styles.translation}>{translation}</Text>
       )}
-    </Pressable>
+    </CardWithSpeakButton>
   );
 });
 
 const styles = StyleSheet.create({
+  place: { marginHorizontal: 16, marginBottom: 16 },
   card: {
     backgroundColor: "#fff",
     borderRadius: 16,
     padding: 20,
-    marginHorizontal: 16,
-    marginBottom: 16,
     minHeight: 220,
     shadowColor: "#000",
     shadowOpacity: 0.1,

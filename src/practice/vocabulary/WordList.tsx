@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import type { VocabularyWord } from "@/content/contentTypes";
 
 import type { WordListWindow } from "./VocabularyUseCase";
+import { choiceProps } from "@/ui/choiceProps";
+import { germanText } from "@/ui/germanText";
 
 export const CURRENT_ROW_COLOR = "#E3F2FD";
 
@@ -35,10 +37,11 @@ export const WordList = memo(function WordList({
             key={word.id}
             style={[styles.row, index === currentIndex && styles.current]}
             onPress={() => onSelect(index)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === currentIndex }}
+            {...choiceProps("radio", index === currentIndex)}
           >
-            <Text style={styles.german}>{word.german}</Text>
+            <Text style={styles.german} {...germanText}>
+              {word.german}
+            </Text>
             <Text style={styles.translation}>{getTranslation(word)}</Text>
           </Pressable>
         ))}

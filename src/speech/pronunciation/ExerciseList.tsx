@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { ColorPair } from "./pronunciationTables";
+import { choiceProps } from "@/ui/choiceProps";
 
 export interface FilterOption {
   key: string;
@@ -34,8 +35,7 @@ function FilterRow({ label, options }: { label: string; options: FilterOption[] 
       {options.map((option) => (
         <Pressable
           key={option.key}
-          accessibilityRole="button"
-          accessibilityState={{ selected: option.selected }}
+          {...choiceProps("radio", option.selected)}
           onPress={option.onPress}
           style={[styles.filterButton, option.selected && styles.filterButtonSelected]}
         >

@@ -48,7 +48,7 @@ export function PracticePanel(props: PracticePanelProps): ReactElement {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: isListening }}
+          aria-disabled={isListening}
           disabled={isListening}
           onPress={props.onRepeat}
           style={[styles.control, styles.repeat, isListening && styles.repeatActive]}

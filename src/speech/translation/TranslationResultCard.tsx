@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { ColorPair } from "./translationTables";
+import { germanText } from "@/ui/germanText";
 
 export interface TranslationResultCardProps {
   german: string;
@@ -20,7 +21,9 @@ export function TranslationResultCard(props: TranslationResultCardProps): ReactE
   return (
     <LinearGradient testID="translation-result" colors={colors} style={styles.card}>
       <View style={styles.wordRow}>
-        <Text style={styles.german}>{german}</Text>
+        <Text style={styles.german} {...germanText}>
+          {german}
+        </Text>
         <View style={styles.tag}>
           <Text style={styles.tagText}>{typeLabel}</Text>
         </View>

@@ -35,7 +35,7 @@ export function TranslationScreenView(props: TranslationScreenViewProps): ReactE
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: micBusy }}
+          aria-disabled={micBusy}
           disabled={micBusy}
           onPress={props.onMicrophonePress}
           style={[styles.micButton, micBusy && styles.micButtonActive]}
