@@ -78,7 +78,11 @@ export function TabNavigator(): ReactElement {
         component={QuizScreenRefactored}
         options={tab("Quiz", "🧠", { title: "Vocabulary Quiz", color: "#9C27B0" })}
       />
-      <Tab.Screen name="DailyChallenge" component={DailyChallengeScreenRefactored} options={{ ...tab("Daily", "⭐"), title: dailyChallengeTexts.title }} />
+      <Tab.Screen
+        name="DailyChallenge"
+        component={DailyChallengeScreenRefactored}
+        options={{ ...tab("Daily", "⭐"), title: dailyChallengeTexts.title }}
+      />
       <Tab.Screen name="Progress" component={ProgressStack} options={tab("Progress", "📊")} />
       <Tab.Screen name="Profile" component={ProfileScreenRefactored} options={tab("Profile", "⚙️")} />
     </Tab.Navigator>

@@ -8,7 +8,8 @@ import { STEP_FADE_MS } from "./useOnboardingViewModel";
 
 let platform: FakePlatform;
 
-const button = (name: string) => screen.getByRole("button", { name });
+/** A button, or one of the level and time radios and goal checkboxes. */
+const button = (name: string) => screen.getByRole(/^(button|radio|checkbox)$/, { name });
 const press = (name: string) => fireEvent.press(button(name));
 const finishFade = () => act(() => jest.advanceTimersByTime(2 * STEP_FADE_MS));
 const next = () => {
@@ -103,9 +104,9 @@ it("moves one step for two presses during the fade and ignores goal presses unti
 
   press("15 minutes");
   press("← Back");
-  expect(button("Study")).toBeSelected();
+  expect(button("Study")).toBeChecked();
   next();
-  expect(button("15 minutes")).toBeSelected();
+  expect(button("15 minutes")).toBeChecked();
   expect(button("Next →")).toBeEnabled();
 });
 

@@ -26,7 +26,9 @@ const stored: UserProfile = {
 let platform: FakePlatform;
 let navigate: jest.Mock;
 
-const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+/** Buttons, the level and time radios and the goal checkboxes, found by name. */
+const CONTROL = /^(button|radio|checkbox)$/;
+const press = (name: string) => fireEvent.press(screen.getByRole(CONTROL, { name }));
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const storedProfileText = () => platform.store.data.get("userProfile");
 
@@ -58,9 +60,9 @@ describe("the profile screen", () => {
 
   it("starts from A1, no goals and 15 minutes without a profile, and stamps the first save", async () => {
     await showProfile();
-    expect(screen.getByRole("button", { name: "Beginner (A1)" })).toBeSelected();
-    expect(screen.getByRole("button", { name: "15 minutes" })).toBeSelected();
-    expect(screen.getAllByRole("button", { selected: true })).toHaveLength(2);
+    expect(screen.getByRole("radio", { name: "Beginner (A1)" })).toBeChecked();
+    expect(screen.getByRole("radio", { name: "15 minutes" })).toBeChecked();
+    expect(screen.getAllByRole(CONTROL, { checked: true })).toHaveLength(2);
 
     await save();
     expect(storedProfileText()).toBe(
@@ -71,7 +73,7 @@ describe("the profile screen", () => {
   it("starts from the stored choices, confirms a save, and only OK announces it and goes home", async () => {
     await showProfile(stored);
     // The stored 20 minutes match no time card.
-    const chosen = screen.getAllByRole("button", { selected: true }).map((card) => card.props.accessibilityLabel);
+    const chosen = screen.getAllByRole(CONTROL, { checked: true }).map((card) => card.props.accessibilityLabel);
     expect(chosen).toEqual(["Intermediate (B1)", "Travel", "Work"]);
     await save();
     expect(platform.alerts.shown).toEqual([
@@ -139,7 +141,7 @@ describe("the profile screen", () => {
     expect(platform.deviceEvents.emitted).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
     expect(mockStore.getState().userProfile?.goals).toEqual(["travel"]);
-    expect(screen.getByRole("button", { name: "Work" })).not.toBeSelected();
+    expect(screen.getByRole("checkbox", { name: "Work" })).not.toBeChecked();
 
     platform.store.heal();
     await save();

@@ -13,7 +13,7 @@ function renderTest() {
   return { onComplete, onSkip };
 }
 
-const option = (text: string) => screen.getByRole("button", { name: text });
+const option = (text: string) => screen.getByRole("radio", { name: text });
 const mainButton = (name: "Next" | "Finish") => screen.getByRole("button", { name });
 
 /** Answers the shown question with its right option, or with the next one when `right` is false. */
@@ -49,8 +49,8 @@ describe("the placement test", () => {
     expect(mainButton("Next")).toBeDisabled();
     fireEvent.press(wrongOption);
     fireEvent.press(option(first.options[first.correct]!));
-    expect(option(first.options[first.correct]!)).toBeSelected();
-    expect(wrongOption).not.toBeSelected();
+    expect(option(first.options[first.correct]!)).toBeChecked();
+    expect(wrongOption).not.toBeChecked();
     fireEvent.press(mainButton("Next"));
 
     expect(screen.getByText("2 / 8")).toBeTruthy();

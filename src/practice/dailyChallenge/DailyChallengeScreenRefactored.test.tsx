@@ -47,7 +47,7 @@ const THREE_WORDS = { daily_words: JSON.stringify(["3", "1", "2"]) };
 let platform: FakePlatform;
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const card = () => within(screen.getByLabelText("Word card"));
+const card = () => within(screen.getByTestId("word-card"));
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const storedRecord = (): Record<string, unknown> => JSON.parse(platform.store.data.get("user_progress") ?? "{}");
 const storedList = (): unknown => JSON.parse(platform.store.data.get("daily_words") ?? "null");
@@ -110,9 +110,9 @@ describe("the daily challenge", () => {
 
   it("flips the card, follows the interface language at the next drawing and moves without wrapping", async () => {
     await showScreen(THREE_WORDS);
-    fireEvent.press(screen.getByLabelText("Word card"));
+    fireEvent.press(screen.getByTestId("word-card"));
     expect(card().getByText("word 1")).toBeTruthy();
-    fireEvent.press(screen.getByLabelText("Word card"));
+    fireEvent.press(screen.getByTestId("word-card"));
     expect(card().getByText("Tap to see translation")).toBeTruthy();
 
     const previous = screen.getByRole("button", { name: "← Previous" });
@@ -122,7 +122,7 @@ describe("the daily challenge", () => {
     expect(card().getByText("1 / 3")).toBeTruthy();
 
     setLanguage("tr");
-    fireEvent.press(screen.getByLabelText("Word card"));
+    fireEvent.press(screen.getByTestId("word-card"));
     expect(card().getByText("kelime 1")).toBeTruthy();
     press("Next →");
     expect(card().getByText("2 / 3")).toBeTruthy();

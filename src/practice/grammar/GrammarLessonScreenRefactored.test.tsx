@@ -44,7 +44,7 @@ let platform: FakePlatform;
 let navigation: { goBack: jest.Mock };
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const option = (text: string) => screen.getByRole("button", { name: text });
+const option = (text: string) => screen.getByRole("radio", { name: text });
 const progressFill = () => screen.getByTestId("lesson-progress");
 
 function propsFor(topicId: string | undefined): GrammarLessonScreenProps {
@@ -108,7 +108,7 @@ describe("the grammar lesson screen", () => {
     showLesson("articles");
     for (let lesson = 1; lesson < 9; lesson += 1) {
       press("Practice");
-      fireEvent.press(screen.getAllByRole("button")[0]!);
+      fireEvent.press(screen.getAllByRole("radio")[0]!);
       press("Next Lesson");
     }
     expect(screen.getByText("Lesson 9 / 9")).toBeTruthy();

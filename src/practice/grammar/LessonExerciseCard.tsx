@@ -1,8 +1,11 @@
 import type { ReactElement } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { lessonStyles, RIGHT_COLOR, WRONG_COLOR } from "./lessonStyles";
+import { AnswerAnnouncer, answerVerdict } from "@/ui/AnswerAnnouncer";
 import { choiceProps } from "@/ui/choiceProps";
+import { useFocusOnChange } from "@/ui/useFocusOnChange";
+
+import { lessonStyles, RIGHT_COLOR, WRONG_COLOR } from "./lessonStyles";
 
 export interface LessonExerciseCardProps {
   heading: string;
@@ -20,10 +23,11 @@ export interface LessonExerciseCardProps {
 export function LessonExerciseCard(props: LessonExerciseCardProps): ReactElement {
   const { exercise, selectedAnswer } = props;
   const answered = selectedAnswer !== null;
+  const questionRef = useFocusOnChange(exercise?.question);
   return (
     <>
       {exercise && (
-        <View style={lessonStyles.card}>
+        <View style={lessonStyles.card} ref={questionRef} tabIndex={-1}>
           <Text style={lessonStyles.heading}>{props.heading}</Text>
           <Text style={[lessonStyles.body, styles.question]}>{exercise.question}</Text>
           {exercise.options.map((option, index) => {
@@ -41,6 +45,7 @@ export function LessonExerciseCard(props: LessonExerciseCardProps): ReactElement
               </Pressable>
             );
           })}
+          <AnswerAnnouncer verdict={answerVerdict(selectedAnswer, exercise.correct)} />
         </View>
       )}
       {answered && (

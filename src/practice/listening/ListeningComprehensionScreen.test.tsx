@@ -17,13 +17,14 @@ if (!firstQuestion) throw new Error("the first story has no question");
 const wrongOption = firstQuestion.options[(firstQuestion.correct + 1) % 4] ?? "";
 const rightOption = firstQuestion.options[firstQuestion.correct];
 
-const button = (name: string | RegExp) => screen.getByRole("button", { name });
-const storyPlay = () => button(/Listen to Story$/);
-const sentencePlay = () => button(/Listen to Sentence$/);
+/** A button, or one of the radios of the mode row and a story question. */
+const control = (name: string | RegExp) => screen.getByRole(/^(button|radio)$/, { name });
+const storyPlay = () => control(/Listen to Story$/);
+const sentencePlay = () => control(/Listen to Sentence$/);
 const tapAfter = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function openFirstStory(): void {
-  fireEvent.press(button(firstStory!.title));
+  fireEvent.press(control(firstStory!.title));
 }
 
 describe("the listening comprehension screen", () => {
@@ -62,8 +63,8 @@ describe("the listening comprehension screen", () => {
     it("is shared: a play in the stories gives the dictation's play button its playing look", () => {
       openFirstStory();
       fireEvent.press(storyPlay());
-      fireEvent.press(button("✍\uFE0F Dictation"));
-      fireEvent.press(button(`Dictation #${firstDictation.id}`));
+      fireEvent.press(control("✍\uFE0F Dictation"));
+      fireEvent.press(control(`Dictation #${firstDictation.id}`));
       expect(sentencePlay()).toHaveStyle({ backgroundColor: PLAYING_COLOR });
     });
 
@@ -86,65 +87,65 @@ describe("the listening comprehension screen", () => {
   describe("stories", () => {
     it("colours the choices after the check, follows later changes, and brings the check back only on opening", () => {
       openFirstStory();
-      fireEvent.press(button(wrongOption));
-      expect(button(wrongOption)).toHaveStyle(optionColors.chosen);
+      fireEvent.press(control(wrongOption));
+      expect(control(wrongOption)).toHaveStyle(optionColors.chosen);
 
-      fireEvent.press(button("Check Answers"));
+      fireEvent.press(control("Check Answers"));
       expect(screen.queryByRole("button", { name: "Check Answers" })).toBeNull();
-      expect(button(wrongOption)).toHaveStyle(optionColors.wrong);
-      expect(button(rightOption)).toHaveStyle(optionColors.right);
+      expect(control(wrongOption)).toHaveStyle(optionColors.wrong);
+      expect(control(rightOption)).toHaveStyle(optionColors.right);
 
-      fireEvent.press(button(rightOption));
-      expect(button(wrongOption)).toHaveStyle(optionColors.plain);
-      expect(button(rightOption)).toHaveStyle(optionColors.right);
-      expect(button(rightOption)).toBeSelected();
+      fireEvent.press(control(rightOption));
+      expect(control(wrongOption)).toHaveStyle(optionColors.plain);
+      expect(control(rightOption)).toHaveStyle(optionColors.right);
+      expect(control(rightOption)).toBeChecked();
 
-      fireEvent.press(button("← Back"));
+      fireEvent.press(control("← Back"));
       openFirstStory();
-      expect(button("Check Answers")).toBeTruthy();
-      expect(button(rightOption)).not.toBeSelected();
-      expect(button(rightOption)).toHaveStyle(optionColors.plain);
+      expect(control("Check Answers")).toBeTruthy();
+      expect(control(rightOption)).not.toBeChecked();
+      expect(control(rightOption)).toHaveStyle(optionColors.plain);
       expect(screen.queryByText(firstStory.text)).toBeNull();
     });
 
     it("shows the German text only with its translation, which the translation button toggles", () => {
       openFirstStory();
       expect(screen.queryByText(firstStory.text)).toBeNull();
-      fireEvent.press(button("👁\uFE0F Translation"));
+      fireEvent.press(control("👁\uFE0F Translation"));
       expect(screen.getByText(firstStory.text)).toBeTruthy();
       expect(screen.getByText(firstStory.translation.en)).toBeTruthy();
-      fireEvent.press(button("🙈 Translation"));
+      fireEvent.press(control("🙈 Translation"));
       expect(screen.queryByText(firstStory.text)).toBeNull();
     });
 
     it("shares the results flag: a story's check shows an open dictation's answer until an item opens", () => {
-      fireEvent.press(button("✍\uFE0F Dictation"));
-      fireEvent.press(button(`Dictation #${firstDictation.id}`));
+      fireEvent.press(control("✍\uFE0F Dictation"));
+      fireEvent.press(control(`Dictation #${firstDictation.id}`));
       expect(screen.queryByText(firstDictation.sentence)).toBeNull();
 
-      fireEvent.press(button("📖 Stories"));
+      fireEvent.press(control("📖 Stories"));
       openFirstStory();
-      fireEvent.press(button("Check Answers"));
-      fireEvent.press(button("✍\uFE0F Dictation"));
+      fireEvent.press(control("Check Answers"));
+      fireEvent.press(control("✍\uFE0F Dictation"));
       expect(screen.getByText(firstDictation.sentence)).toBeTruthy();
 
-      fireEvent.press(button("📝 Fill Blanks"));
-      fireEvent.press(button(`Exercise #${firstFillIn.id}`));
-      fireEvent.press(button("✍\uFE0F Dictation"));
+      fireEvent.press(control("📝 Fill Blanks"));
+      fireEvent.press(control(`Exercise #${firstFillIn.id}`));
+      fireEvent.press(control("✍\uFE0F Dictation"));
       expect(screen.queryByText(firstDictation.sentence)).toBeNull();
     });
   });
 
   describe("dictation and fill-in", () => {
     it("reveals the dictation sentence and its translation on check, also with nothing typed", () => {
-      fireEvent.press(button("✍\uFE0F Dictation"));
+      fireEvent.press(control("✍\uFE0F Dictation"));
       expect(screen.getByText("Dictation Exercises")).toBeTruthy();
-      fireEvent.press(button(`Dictation #${firstDictation.id}`));
-      fireEvent.press(button("Check"));
+      fireEvent.press(control(`Dictation #${firstDictation.id}`));
+      fireEvent.press(control("Check"));
       expect(screen.getByText("Correct Answer:")).toBeTruthy();
       expect(screen.getByText(firstDictation.sentence)).toBeTruthy();
       expect(screen.getByText(firstDictation.translation.en)).toBeTruthy();
-      expect(button("Check")).toBeTruthy();
+      expect(control("Check")).toBeTruthy();
     });
 
     it.each([
@@ -153,11 +154,11 @@ describe("the listening comprehension screen", () => {
       ["the word with a trailing blank", `${firstFillIn.blanks[0].word} `, false],
     ])("judges %s, and the verdict follows the field", (_, typed, right) => {
       const { word } = firstFillIn.blanks[0];
-      fireEvent.press(button("📝 Fill Blanks"));
-      fireEvent.press(button(`Exercise #${firstFillIn.id}`));
+      fireEvent.press(control("📝 Fill Blanks"));
+      fireEvent.press(control(`Exercise #${firstFillIn.id}`));
       expect(screen.getByText(firstFillIn.sentence)).toBeTruthy();
       fireEvent.changeText(screen.getByPlaceholderText("Write the missing word..."), typed);
-      fireEvent.press(button("Check"));
+      fireEvent.press(control("Check"));
       const wrongText = `❌ Wrong! Correct answer: ${word}`;
       expect(screen.getByText(right ? "✅ Correct!" : wrongText)).toBeTruthy();
 
@@ -166,8 +167,8 @@ describe("the listening comprehension screen", () => {
     });
 
     it("speaks the fill-in sentence complete", async () => {
-      fireEvent.press(button("📝 Fill Blanks"));
-      fireEvent.press(button(`Exercise #${firstFillIn.id}`));
+      fireEvent.press(control("📝 Fill Blanks"));
+      fireEvent.press(control(`Exercise #${firstFillIn.id}`));
       fireEvent.press(sentencePlay());
       await act(async () => undefined);
       expect(platform.speech.spoken.map((utterance) => utterance.text)).toEqual([
@@ -178,33 +179,33 @@ describe("the listening comprehension screen", () => {
 
   it("keeps each mode's open item, typed text and choices across mode switches", () => {
     openFirstStory();
-    fireEvent.press(button(wrongOption));
-    fireEvent.press(button("✍\uFE0F Dictation"));
-    fireEvent.press(button(`Dictation #${firstDictation.id}`));
+    fireEvent.press(control(wrongOption));
+    fireEvent.press(control("✍\uFE0F Dictation"));
+    fireEvent.press(control(`Dictation #${firstDictation.id}`));
     fireEvent.changeText(screen.getByPlaceholderText("Write the sentence you heard here..."), "Ich wohne");
-    fireEvent.press(button("📝 Fill Blanks"));
-    fireEvent.press(button(`Exercise #${firstFillIn.id}`));
+    fireEvent.press(control("📝 Fill Blanks"));
+    fireEvent.press(control(`Exercise #${firstFillIn.id}`));
     fireEvent.changeText(screen.getByPlaceholderText("Write the missing word..."), "trin");
 
-    fireEvent.press(button("📖 Stories"));
-    expect(button(wrongOption)).toBeSelected();
-    fireEvent.press(button("✍\uFE0F Dictation"));
+    fireEvent.press(control("📖 Stories"));
+    expect(control(wrongOption)).toBeChecked();
+    fireEvent.press(control("✍\uFE0F Dictation"));
     expect(screen.getByPlaceholderText("Write the sentence you heard here...").props.value).toBe("Ich wohne");
-    fireEvent.press(button("📝 Fill Blanks"));
+    fireEvent.press(control("📝 Fill Blanks"));
     expect(screen.getByPlaceholderText("Write the missing word...").props.value).toBe("trin");
   });
 
   it("follows a language switch within 100 ms; Turkish asks the story questions from their Turkish member", () => {
     openFirstStory();
-    fireEvent.press(button(wrongOption));
+    fireEvent.press(control(wrongOption));
     setLanguage("tr");
     tapAfter(100);
     expect(screen.getByText("Dinleme Anlama")).toBeTruthy();
     expect(screen.getByText("Anlama Soruları")).toBeTruthy();
     expect(screen.getByText(firstQuestion.question.tr)).toBeTruthy();
-    expect(button(/Hikayeyi Dinle$/)).toBeTruthy();
-    expect(button(wrongOption)).toBeSelected();
-    fireEvent.press(button("👁\uFE0F Çeviri"));
+    expect(control(/Hikayeyi Dinle$/)).toBeTruthy();
+    expect(control(wrongOption)).toBeChecked();
+    fireEvent.press(control("👁\uFE0F Çeviri"));
     expect(screen.getByText(firstStory.translation.tr)).toBeTruthy();
   });
 });

@@ -25,7 +25,7 @@ const pressTimes = (text: string, times: number) => {
 const card = () => within(screen.getByTestId("numbers-time-card"));
 const pressRow = (german: string) => fireEvent.press(within(screen.getByTestId("numbers-time-list")).getByText(german));
 const tab = (name: string) => screen.getByRole("tab", { name: new RegExp(name) });
-const currentRows = () => screen.getAllByRole("button", { selected: true });
+const currentRows = () => screen.getAllByRole("radio", { checked: true });
 
 describe("the numbers and time cards", () => {
   beforeEach(() => {

@@ -305,6 +305,7 @@ describe("the vocabulary quiz", () => {
     answer("word 1");
     expect(jest.getTimerCount()).toBe(timersBefore + 1);
     unmount();
-    expect(jest.getTimerCount()).toBe(timersBefore);
+    // Nothing is left: neither the step to the next question nor the language poll.
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

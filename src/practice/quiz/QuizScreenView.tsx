@@ -1,10 +1,12 @@
-import type { ReactElement } from "react";
+import type { ReactElement, RefObject } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
 import { photoUrl } from "@/core/photos/photoUrl";
-import { VeiledPhoto } from "@/ui/VeiledPhoto";
+import { AnswerAnnouncer, type AnswerVerdict } from "@/ui/AnswerAnnouncer";
 import { germanText } from "@/ui/germanText";
+import { useFocusOnChange } from "@/ui/useFocusOnChange";
+import { VeiledPhoto } from "@/ui/VeiledPhoto";
 
 import { QuizOptions, type QuizOptionView } from "./QuizOptions";
 import { QUIZ_BACKGROUND_PHOTO_ID, QUIZ_BACKGROUND_VEIL, QUIZ_BACKGROUND_WIDTH } from "./quizPhoto";
@@ -16,6 +18,8 @@ export type QuizScreenViewProps =
   | { view: "failed"; onRetry: () => void }
   | {
       view: "question";
+      /** Which question of the run is shown (0 for the first). */
+      questionIndex: number;
       progressText: string;
       scoreText: string;
       /** How far the bar is filled, in per cent. */
@@ -25,6 +29,8 @@ export type QuizScreenViewProps =
       /** Nothing while this question's options are on their way. */
       options: QuizOptionView[] | null;
       answered: boolean;
+      /** Whether the answer given was right, or nothing before it is given. */
+      verdict: AnswerVerdict | null;
       onAnswer: (option: string) => void;
     }
   | {
@@ -36,7 +42,7 @@ export type QuizScreenViewProps =
       onRestart: () => void;
     };
 
-function content(props: QuizScreenViewProps): ReactElement {
+function content(props: QuizScreenViewProps, questionRef: RefObject<View | null>): ReactElement {
   switch (props.view) {
     case "loading":
       return (
@@ -65,7 +71,7 @@ function content(props: QuizScreenViewProps): ReactElement {
           <View style={styles.bar}>
             <View style={[styles.barFill, { width: `${props.progressPercent}%` }]} />
           </View>
-          <View style={styles.questionBox}>
+          <View style={styles.questionBox} ref={questionRef} tabIndex={-1}>
             <Text style={styles.questionText}>{props.questionText}</Text>
             <Text style={styles.german} {...germanText}>
               {props.german}
@@ -74,6 +80,7 @@ function content(props: QuizScreenViewProps): ReactElement {
           {props.options !== null && (
             <QuizOptions options={props.options} disabled={props.answered} onAnswer={props.onAnswer} />
           )}
+          <AnswerAnnouncer verdict={props.verdict} />
           <BannerAdComponent />
         </View>
       );
@@ -99,13 +106,14 @@ function content(props: QuizScreenViewProps): ReactElement {
 
 /** The quiz on its photo: loading, failed, a question, or the result. */
 export function QuizScreenView(props: QuizScreenViewProps): ReactElement {
+  const questionRef = useFocusOnChange(props.view === "question" ? props.questionIndex : null);
   return (
     <VeiledPhoto
       uri={photoUrl(QUIZ_BACKGROUND_PHOTO_ID, QUIZ_BACKGROUND_WIDTH)}
       veilColor={QUIZ_BACKGROUND_VEIL}
       style={styles.screen}
     >
-      {content(props)}
+      {content(props, questionRef)}
     </VeiledPhoto>
   );
 }

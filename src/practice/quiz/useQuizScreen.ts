@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 
 import type { VocabularyWord } from "@/content/contentTypes";
 import { useLanguage } from "@/core/useLanguage";
+import { answerVerdict } from "@/ui/AnswerAnnouncer";
 
 import type { QuizOptionView } from "./QuizOptions";
 import type { QuizScreenViewProps } from "./QuizScreenView";
@@ -150,6 +151,7 @@ export function useQuizScreen(): QuizScreenViewProps {
     }) ?? null;
   return {
     view: "question",
+    questionIndex: currentQuestionIndex,
     progressText: viewModel.getProgressText(currentQuestionIndex, count),
     scoreText: viewModel.getScoreText(state.score),
     progressPercent: ((currentQuestionIndex + 1) / count) * 100,
@@ -157,6 +159,7 @@ export function useQuizScreen(): QuizScreenViewProps {
     german: question.german,
     options,
     answered: state.answered,
+    verdict: answerVerdict(state.answered ? state.selectedAnswer : null, drawn?.correctAnswer),
     onAnswer: handleAnswer,
   };
 }

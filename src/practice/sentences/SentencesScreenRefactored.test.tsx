@@ -35,8 +35,8 @@ jest.mock("@/core/speech/TTSManager", () => ({
 
 let platform: FakePlatform;
 
-const card = () => within(screen.getByLabelText("Sentence card"));
-const tapCard = () => fireEvent.press(screen.getByLabelText("Sentence card"));
+const card = () => within(screen.getByTestId("sentence-card"));
+const tapCard = () => fireEvent.press(screen.getByTestId("sentence-card"));
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const setSwitch = (on: boolean) => fireEvent(screen.getByLabelText("Translation"), "valueChange", on);
 
@@ -74,7 +74,7 @@ describe("sentence practice", () => {
     expect(screen.getByText("All Sentences")).toBeTruthy();
     fireEvent.press(screen.getAllByText("Wo ist der Bahnhof?")[0]!);
     expect(screen.getByText("2 / 3")).toBeTruthy();
-    const selected = screen.getAllByRole("button", { selected: true });
+    const selected = screen.getAllByRole("radio", { checked: true });
     expect(selected).toHaveLength(1);
     expect(within(selected[0]!).getByText("Where is the station?")).toBeTruthy();
   });

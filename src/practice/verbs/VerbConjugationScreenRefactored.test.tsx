@@ -8,6 +8,7 @@ import { NEXT_EXERCISE_DELAY_MS, useVerbConjugationViewModel } from "./useVerbCo
 import { VerbConjugationScreenRefactored } from "./VerbConjugationScreenRefactored";
 
 const button = (name: string | RegExp) => screen.getByRole("button", { name });
+const choice = (name: string | RegExp) => screen.getByRole("radio", { name });
 const field = () => screen.getByPlaceholderText("Type your answer...");
 const rowNames = () => screen.queryAllByRole("button", { name: /^(ich|du|er\/sie\/es|wir|ihr|sie\/Sie) / });
 
@@ -18,7 +19,7 @@ function drawFirstOfEach(): jest.SpyInstance {
 
 function startPractice(): void {
   render(<VerbConjugationScreenRefactored />);
-  fireEvent.press(button("🎯 Practice"));
+  fireEvent.press(choice("🎯 Practice"));
   fireEvent.press(button("Start"));
 }
 
@@ -37,9 +38,9 @@ describe("the verb conjugation drill", () => {
   describe("learn mode", () => {
     it('opens on "sein" in the present and speaks a tapped row as one text in de-DE', async () => {
       render(<VerbConjugationScreenRefactored />);
-      expect(button("📚 Learn")).toBeSelected();
-      expect(button(/^sein/)).toBeSelected();
-      expect(button("Present Tense")).toBeSelected();
+      expect(choice("📚 Learn")).toBeChecked();
+      expect(choice(/^sein/)).toBeChecked();
+      expect(choice("Present Tense")).toBeChecked();
       expect(rowNames().map((row) => row.props.accessibilityLabel)).toEqual([
         "ich bin",
         "du bist",
@@ -57,17 +58,17 @@ describe("the verb conjugation drill", () => {
 
     it("keeps the chosen tense across verbs: a verb without it shows no highlighted tense and no rows", () => {
       render(<VerbConjugationScreenRefactored />);
-      fireEvent.press(button("Past Tense"));
+      fireEvent.press(choice("Past Tense"));
       expect(button("ich war")).toBeTruthy();
 
-      fireEvent.press(button(/^können/));
-      expect(button("Present Tense")).not.toBeSelected();
-      expect(screen.queryByRole("button", { name: "Past Tense" })).toBeNull();
+      fireEvent.press(choice(/^können/));
+      expect(choice("Present Tense")).not.toBeChecked();
+      expect(screen.queryByRole("radio", { name: "Past Tense" })).toBeNull();
       expect(screen.getByText("Conjugation Table")).toBeTruthy();
       expect(rowNames()).toEqual([]);
 
-      fireEvent.press(button(/^haben/));
-      expect(button("Past Tense")).toBeSelected();
+      fireEvent.press(choice(/^haben/));
+      expect(choice("Past Tense")).toBeChecked();
       expect(button("du hattest")).toBeTruthy();
     });
   });
@@ -118,9 +119,9 @@ describe("the verb conjugation drill", () => {
       drawFirstOfEach();
       startPractice();
       fireEvent.press(button("Check"));
-      fireEvent.press(button("📚 Learn"));
+      fireEvent.press(choice("📚 Learn"));
       act(() => jest.advanceTimersByTime(NEXT_EXERCISE_DELAY_MS));
-      fireEvent.press(button("🎯 Practice"));
+      fireEvent.press(choice("🎯 Practice"));
       expect(screen.queryByTestId("result-panel")).toBeNull();
       expect(button("Check")).toBeTruthy();
       expect(screen.getByText("Score: 0/1")).toBeTruthy();
@@ -142,7 +143,7 @@ describe("the verb conjugation drill", () => {
       expect(button("Kontrol Et")).toBeTruthy();
       expect(screen.getByPlaceholderText("Cevabınızı yazın...").props.value).toBe("bi");
 
-      fireEvent.press(button("📚 Öğren"));
+      fireEvent.press(choice("📚 Öğren"));
       expect(screen.getByText("Zaman Seçin")).toBeTruthy();
       expect(screen.getByText("sahip olmak")).toBeTruthy();
       expect(screen.getAllByText("irregular")).toHaveLength(2);

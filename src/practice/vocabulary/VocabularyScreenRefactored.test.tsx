@@ -64,7 +64,7 @@ const press = (text: string) => fireEvent.press(screen.getByText(text));
 const pressTimes = (text: string, times: number) => {
   for (let press = 0; press < times; press += 1) fireEvent.press(screen.getByText(text));
 };
-const card = () => within(screen.getByLabelText("Word card"));
+const card = () => within(screen.getByTestId("word-card"));
 const switchValue = (label: string): boolean => screen.getByLabelText(label).props.value;
 const badgeIds = () => mockStore.getState().badges.map((badge) => badge.id);
 
@@ -265,11 +265,11 @@ describe("the word cards", () => {
     fireEvent(screen.getByLabelText("Translation"), "valueChange", false);
     expect(card().getByText("Tap to see translation")).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText("Word card"));
+    fireEvent.press(screen.getByTestId("word-card"));
     expect(card().getByText("word 1")).toBeTruthy();
-    fireEvent.press(screen.getByLabelText("Word card"));
+    fireEvent.press(screen.getByTestId("word-card"));
     expect(card().getByText("Tap to see translation")).toBeTruthy();
-    fireEvent.press(screen.getByLabelText("Word card"));
+    fireEvent.press(screen.getByTestId("word-card"));
     press("Next →");
     expect(card().getByText("Tap to see translation")).toBeTruthy();
 
@@ -307,13 +307,13 @@ describe("the word cards", () => {
     expect(screen.getByText("Available Words (25)")).toBeTruthy();
     expect(screen.getByText("... and 5 more words")).toBeTruthy();
     expect(screen.queryByText("Wort 21")).toBeNull();
-    expect(screen.getAllByRole("button", { selected: true })).toHaveLength(1);
+    expect(screen.getAllByRole("radio", { checked: true })).toHaveLength(1);
 
     press("Wort 7");
     expect(screen.getByText("7 / 25")).toBeTruthy();
 
     pressTimes("← Previous", 7);
     expect(screen.getByText("25 / 25")).toBeTruthy();
-    expect(screen.queryAllByRole("button", { selected: true })).toHaveLength(0);
+    expect(screen.queryAllByRole("radio", { checked: true })).toHaveLength(0);
   });
 });

@@ -10,8 +10,7 @@ let errors: jest.SpyInstance;
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const exerciseCards = () =>
-  screen.getAllByRole("button").filter((button) => button.props.accessibilityState?.selected === undefined);
+const exerciseCards = () => screen.getAllByRole("button");
 
 async function repeatAndHear(recognized: string[]): Promise<void> {
   press("🎤 Repeat");
@@ -37,16 +36,16 @@ describe("the pronunciation screen", () => {
 
   it("lists the 20 A1 words first, and the 10 B2 sentences after choosing B2 and Sentence", () => {
     render(<PronunciationScreenRefactored />);
-    expect(screen.getByRole("button", { name: "A1" })).toBeSelected();
-    expect(screen.getByRole("button", { name: "Word" })).toBeSelected();
+    expect(screen.getByRole("radio", { name: "A1" })).toBeChecked();
+    expect(screen.getByRole("radio", { name: "Word" })).toBeChecked();
     expect(exerciseCards()).toHaveLength(20);
     expect(screen.getByText("Garten")).toBeTruthy();
     expect(screen.getByText("Garden")).toBeTruthy();
 
     press("B2");
     press("Sentence");
-    expect(screen.getByRole("button", { name: "B2" })).toBeSelected();
-    expect(screen.getByRole("button", { name: "A1" })).not.toBeSelected();
+    expect(screen.getByRole("radio", { name: "B2" })).toBeChecked();
+    expect(screen.getByRole("radio", { name: "A1" })).not.toBeChecked();
     expect(exerciseCards()).toHaveLength(10);
   });
 
