@@ -14,9 +14,13 @@ const B1_ANSWERS = [
   "obwohl",
 ];
 
+/** Presses a button, or chooses a radio or checkbox option, by its name. */
 async function press(page, name) {
-  const button = page.getByRole("button", { name, exact: typeof name === "string" });
-  await button.first().click();
+  const exact = typeof name === "string";
+  const [button, radio, checkbox] = ["button", "radio", "checkbox"].map((role) =>
+    page.getByRole(role, { name, exact }),
+  );
+  await button.or(radio).or(checkbox).first().click();
 }
 
 async function completeOnboarding(page) {

@@ -22,7 +22,6 @@ export interface CardWithSpeakButtonProps {
   speakIconStyle: StyleProp<TextStyle>;
   onSpeak: () => void;
   testID?: string;
-  speakTestID?: string;
   children: ReactNode;
 }
 
@@ -39,7 +38,6 @@ export function CardWithSpeakButton(props: CardWithSpeakButtonProps): ReactEleme
       <Pressable
         role="button"
         aria-label="Speak"
-        testID={props.speakTestID}
         hitSlop={8}
         style={[styles.over, props.speakStyle]}
         onPress={props.onSpeak}

@@ -126,7 +126,7 @@ describe("the numbers and time cards", () => {
   it("speaks the card's German text at rate 0.5 without showing the translation", async () => {
     render(<NumbersTimeInteractive />);
     press("Next →");
-    await act(async () => fireEvent.press(screen.getByTestId("numbers-time-speak")));
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Speak" })));
     expect(card().getByText("Tap to see translation")).toBeTruthy();
     // The first speech waits for the speech output to be prepared.
     expect(platform.speech.spoken).toEqual([]);
@@ -139,7 +139,7 @@ describe("the numbers and time cards", () => {
   it("keeps the screen usable when the speech engine fails", async () => {
     platform.speech.speakError = new Error("synthesis-failed");
     render(<NumbersTimeInteractive />);
-    await act(async () => fireEvent.press(screen.getByTestId("numbers-time-speak")));
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Speak" })));
     await act(() => jest.advanceTimersByTimeAsync(ENGINE_WARM_UP_MS));
     expect(console.warn).toHaveBeenCalledWith("TTS speak failed:", platform.speech.speakError);
     press("Next →");

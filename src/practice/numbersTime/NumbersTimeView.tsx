@@ -34,7 +34,6 @@ export function NumbersTimeView(props: NumbersTimeViewModel): ReactElement {
           testID="numbers-time-card"
           onPress={props.toggleTranslation}
           cardStyle={[styles.card, { borderLeftColor: props.getCategoryColor(selectedCategory) }]}
-          speakTestID="numbers-time-speak"
           onSpeak={() => void props.speakGerman()}
           speakStyle={styles.speak}
           speakIconStyle={styles.speakIcon}
