@@ -155,7 +155,7 @@ describe("Home, the word cards, the quiz and the achievement window through the 
 
     const verdict = await answerFirstOption(page);
     assert.ok(verdict === "Right" || verdict === "Wrong", verdict);
-    await page.getByText(verdict === "Right" ? "Score: 1" : "Score: 0").waitFor();
+    await page.getByText(verdict === "Right" ? "Score: 1" : "Score: 0", { exact: true }).waitFor();
 
     await page.getByText("Question 2 of 10").waitFor();
     await page.waitForFunction(() =>
