@@ -27,12 +27,18 @@ async function assertCardNamedByItsWord(page, card) {
   assert.equal(await beside.getAttribute("aria-label"), "Speak");
 }
 
+/** The live region of the screen in view; other tabs' screens keep theirs hidden. */
+const shownAnnouncer = (page) => page.getByTestId("answer-announcer").filter({ visible: true });
+
 /** Answers the quiz's question with its first option and returns what the live region then says. */
 async function answerFirstOption(page) {
   // The quiz's options are the only buttons on its screen; screens of other tabs are hidden.
   await page.getByRole("button").first().click();
   const said = await page.waitForFunction(() => {
-    const text = document.querySelector('[data-testid="answer-announcer"]')?.textContent?.trim();
+    const shown = [...document.querySelectorAll('[data-testid="answer-announcer"]')].find((region) =>
+      region.checkVisibility(),
+    );
+    const text = shown?.textContent?.trim();
     return text ? text : null;
   });
   return said.jsonValue();
@@ -149,7 +155,7 @@ describe("Home, the word cards, the quiz and the achievement window through the 
     await page.getByRole("tab", { name: "Quiz" }).click();
     await page.getByText("Question 1 of 10").waitFor();
     assert.equal(await page.title(), "Vocabulary Quiz");
-    const region = page.getByTestId("answer-announcer");
+    const region = shownAnnouncer(page);
     assert.equal(await region.getAttribute("aria-live"), "polite");
     assert.equal((await region.innerText()).trim(), "");
 

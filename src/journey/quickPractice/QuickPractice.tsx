@@ -2,10 +2,11 @@ import type { ReactElement } from "react";
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { getCurrentLanguage, localize } from "@/core/language";
+import { AnswerAnnouncer, type AnswerVerdict } from "@/ui/AnswerAnnouncer";
 import { germanText } from "@/ui/germanText";
 
 import { RUN_LENGTH } from "./QuickPracticeUseCase";
-import { useQuickPracticeViewModel, type OptionState } from "./useQuickPracticeViewModel";
+import { useQuickPracticeViewModel, type OptionState, type QuickPracticeViewModel } from "./useQuickPracticeViewModel";
 
 const TEXTS = {
   title: { en: "Quick Practice", tr: "Hızlı Pratik" },
@@ -20,6 +21,12 @@ const OPTION_STYLES: Record<OptionState, { button: ViewStyle; text: TextStyle }>
   right: { button: { backgroundColor: "#4CAF50", borderColor: "#4CAF50" }, text: { color: "#fff" } },
   wrong: { button: { backgroundColor: "#F44336", borderColor: "#F44336" }, text: { color: "#fff" } },
 };
+
+/** Only the option chosen wrongly is marked wrong: with none, the answer given was right. */
+function verdictOf(viewModel: QuickPracticeViewModel, options: readonly string[]): AnswerVerdict | null {
+  if (!viewModel.answered) return null;
+  return options.some((option) => viewModel.optionState(option) === "wrong") ? "wrong" : "right";
+}
 
 /** Five multiple-choice questions on catalogue words; a right answer records the word as learned. */
 export function QuickPractice(): ReactElement {
@@ -78,6 +85,7 @@ export function QuickPractice(): ReactElement {
         );
       })}
       <Text style={styles.score}>{`${localize(TEXTS.score, language)}: ${viewModel.score}/${viewModel.count}`}</Text>
+      <AnswerAnnouncer verdict={verdictOf(viewModel, question.options)} />
     </View>
   );
 }
