@@ -44,6 +44,13 @@ async function answerFirstOption(page) {
   return said.jsonValue();
 }
 
+/** The Speak button beside the card is drawn exactly on the room the card leaves for it, where it used to sit. */
+async function assertSpeakOnItsRoom(page, card) {
+  const room = await card.locator('[aria-hidden="true"]').boundingBox();
+  const speak = await card.locator('xpath=following-sibling::*[@role="button"][1]').boundingBox();
+  for (const side of ["x", "y", "width", "height"]) assert.ok(Math.abs(room[side] - speak[side]) < 0.5, side);
+}
+
 async function openHome(page, url) {
   await page.goto(url);
   await page.getByRole("tab", { name: "Home", selected: true }).waitFor();
@@ -140,6 +147,7 @@ describe("Home, the word cards, the quiz and the achievement window through the 
     assert.equal(await page.title(), "Vocabulary Learning");
     const card = page.getByTestId("word-card");
     await assertCardNamedByItsWord(page, card);
+    await assertSpeakOnItsRoom(page, card);
     const german = (await card.locator('[lang="de"]').innerText()).trim();
     const current = page.getByRole("radio", { checked: true });
     assert.equal(await current.count(), 1);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { AccessibilityInfo, StyleSheet } from "react-native";
 
 import type { Difficulty, VocabularyWord } from "@/content/contentTypes";
 import { InterstitialAdController } from "@/core/ads/interstitialAds";
@@ -56,6 +56,8 @@ let platform: FakePlatform;
 
 const option = (text: string, position = 0) => screen.getAllByRole("button", { name: text })[position]!;
 const answer = (text: string, position = 0) => fireEvent.press(option(text, position));
+/** What the live region says to a screen reader (React Native's jest set-up runs as iOS, which is also told directly). */
+const announced = () => within(screen.getByTestId("answer-announcer")).queryByText(/./)?.props.children ?? "";
 const options = () => screen.queryAllByRole("button");
 const optionTexts = () => options().map((button) => within(button).getByText(/./).props.children as string);
 const optionColours = () => options().map((button) => StyleSheet.flatten(button.props.style).backgroundColor);
@@ -185,19 +187,24 @@ describe("the vocabulary quiz", () => {
     expect(persisted).toMatchObject({ perfectQuizzes: 1, highScoreQuizzes: 1, points: 75 });
   });
 
-  it("asks as many questions as a small pool holds, and greens every option of the right meaning", async () => {
+  it("asks as many questions as a small pool holds, greens every option of the right meaning and says the verdict", async () => {
     await showQuiz({ userProfile: A1_PROFILE });
     expect(screen.getByText("Question 1 of 3")).toBeTruthy();
     expect(optionTexts()).toEqual(["word 13", "word 13", "word 15"]);
+    expect(announced()).toBe("");
     // Word 14 means the same as word 13: pressing its option counts as right.
     answer("word 13", 1);
     expect(screen.getByText("Score: 1")).toBeTruthy();
     expect(optionColours()).toEqual([GREEN, GREEN, WHITE]);
+    expect(announced()).toBe("Right");
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenLastCalledWith("Right");
     await pause();
 
     expect(screen.getByText("Wort 14")).toBeTruthy();
+    expect(announced()).toBe("");
     answer("word 15");
     expect(optionColours()).toEqual([GREEN, GREEN, RED]);
+    expect(announced()).toBe("Wrong");
     await pause();
     answer("word 15");
     await pause();

@@ -39,7 +39,7 @@ export const WordCard = memo(function WordCard({
         <Text style={[styles.badge, styles.category]}>{word.category}</Text>
         <Text style={[styles.badge, styles.difficulty, { backgroundColor: difficultyColor }]}>{word.difficulty}</Text>
       </View>
-      <SpeakButtonRoom style={styles.speak} iconStyle={styles.speakIcon} onLayout={placeSpeak} />
+      <SpeakButtonRoom style={[styles.speak, styles.speakRoom]} iconStyle={styles.speakIcon} onLayout={placeSpeak} />
       <Text style={styles.german} {...germanText}>
         {word.german}
       </Text>
@@ -69,7 +69,8 @@ const styles = StyleSheet.create({
   badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, fontSize: 12, overflow: "hidden" },
   category: { backgroundColor: "#E3F2FD", color: "#1976D2" },
   difficulty: { color: "#fff", fontWeight: "600" },
-  speak: { alignSelf: "flex-start", marginTop: 8, padding: 8, borderRadius: 20, backgroundColor: "#f0f0f0" },
+  speak: { padding: 8, borderRadius: 20, backgroundColor: "#f0f0f0" },
+  speakRoom: { alignSelf: "flex-start", marginTop: 8 },
   speakIcon: { fontSize: 22 },
   german: { fontSize: 34, fontWeight: "bold", color: "#333", textAlign: "center", marginTop: 16 },
   translation: { fontSize: 20, color: "#666", textAlign: "center", marginTop: 12 },
