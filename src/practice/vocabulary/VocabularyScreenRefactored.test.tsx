@@ -286,7 +286,7 @@ describe("the word cards", () => {
   ])("hides a revealed translation again after %s", async (_case, leaveAndReturn) => {
     await showScreen();
     fireEvent(screen.getByLabelText("Translation"), "valueChange", false);
-    fireEvent.press(screen.getByLabelText("Word card"));
+    fireEvent.press(screen.getByTestId("word-card"));
     expect(card().getByText("word 1")).toBeTruthy();
 
     leaveAndReturn();
