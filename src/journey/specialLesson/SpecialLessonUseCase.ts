@@ -2,7 +2,7 @@ import type { PhraseItem, SpecialLessonRecord, SpecialLessonSection } from "@/co
 import { getSpecialLessonPhotoUrl, hasSpecialLessonPhoto } from "@/content/specialLessons/specialLessonPhotos";
 import { specialLessons } from "@/content/specialLessons/specialLessons";
 import { localize, type LanguageCode } from "@/core/language";
-import { getSpeechEngine } from "@/platform/speechEngine";
+import { speakGerman } from "@/core/speech/speakGerman";
 
 import { specialLessonTexts } from "./specialLessonTexts";
 
@@ -22,13 +22,7 @@ export class SpecialLessonUseCase {
    * failure of the engine stays silent: the learner can simply press the phrase again.
    */
   playAudio(text: string): void {
-    Promise.resolve()
-      .then(async () => {
-        const engine = getSpeechEngine();
-        await engine.setDefaultLanguage("de-DE");
-        await engine.speak(text);
-      })
-      .catch(() => undefined);
+    speakGerman(text);
   }
 
   hasImageBackground(id: string): boolean {

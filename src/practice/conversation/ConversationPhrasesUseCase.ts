@@ -1,11 +1,9 @@
 import type { PhraseItem } from "@/content/contentTypes";
 import type { LanguageCode, LocalizedText } from "@/core/language";
-import { getSpeechEngine } from "@/platform/speechEngine";
+import { speakGerman } from "@/core/speech/speakGerman";
 
 import { conversationData, type ConversationCategory } from "./conversationData";
 import { conversationTexts } from "./conversationTexts";
-
-export const PHRASE_LANGUAGE = "de-DE";
 
 /** Turkish for every interface language but English. */
 function pick(text: LocalizedText, language: LanguageCode): string {
@@ -20,15 +18,10 @@ export class ConversationPhrasesUseCase {
 
   /**
    * Speaks the German text at the rate and pitch the engine holds, and returns at once. Engine
-   * failures stay silent: the learner can simply tap the phrase again. The text is spoken even
-   * when the language cannot be set, since the engine is kept on German everywhere else.
+   * failures stay silent: the learner can simply tap the phrase again.
    */
   playAudio(text: string): void {
-    Promise.resolve()
-      .then(() => getSpeechEngine().setDefaultLanguage(PHRASE_LANGUAGE))
-      .catch(() => undefined)
-      .then(() => getSpeechEngine().speak(text))
-      .catch(() => undefined);
+    speakGerman(text);
   }
 
   getLocalizedTitle(category: ConversationCategory, language: LanguageCode): string {

@@ -1,5 +1,5 @@
 import { localize, type LanguageCode, type LocalizedText } from "@/core/language";
-import { getSpeechEngine } from "@/platform/speechEngine";
+import { playingFlagMs, speakGerman, stopGermanSpeech } from "@/core/speech/speakGerman";
 
 import { audioStories, dictationExercises, fillBlankExercises } from "./listeningContent";
 import { listeningTexts, type ListeningTextKey, type ListeningTexts } from "./listeningTexts";
@@ -11,7 +11,6 @@ export type GradientColors = readonly [string, string];
 export type OptionLook = "plain" | "chosen" | "right" | "wrong";
 
 /** The playing flag stays on this long per character of the spoken text. */
-export const PLAYING_MS_PER_CHARACTER = 100;
 export const BLANK_MARKER = "___";
 
 const levelColors: ReadonlyMap<string, GradientColors> = new Map([
@@ -41,7 +40,7 @@ export class ListeningComprehensionUseCase {
 
   /** An estimate of how long the text takes to speak; the engine's real end is not followed. */
   getPlayingDuration(text: string): number {
-    return text.length * PLAYING_MS_PER_CHARACTER;
+    return playingFlagMs(text);
   }
 
   /** The fill-in sentence with its first blank marker replaced by the missing word. */
@@ -67,23 +66,11 @@ export class ListeningComprehensionUseCase {
 
   /** Speaks German on the engine without waiting; a failing engine stays silent. */
   speak(text: string): void {
-    try {
-      const engine = getSpeechEngine();
-      engine.setDefaultLanguage("de-DE").catch(() => undefined);
-      engine.speak(text).catch(() => undefined);
-    } catch {
-      // No speech this time: the play button can be tapped again.
-    }
+    speakGerman(text);
   }
 
   stopSpeech(): void {
-    try {
-      getSpeechEngine()
-        .stop()
-        .catch(() => undefined);
-    } catch {
-      // Nothing is speaking that could be stopped.
-    }
+    stopGermanSpeech();
   }
 
   getLocalized(text: LocalizedText, language: LanguageCode): string {

@@ -1,5 +1,5 @@
 import { localize, type LanguageCode } from "@/core/language";
-import { getSpeechEngine } from "@/platform/speechEngine";
+import { speakGerman } from "@/core/speech/speakGerman";
 
 import { verbConjugationTexts as texts } from "./verbConjugationTexts";
 import { verbs } from "./verbs";
@@ -97,13 +97,7 @@ export class VerbConjugationUseCase {
 
   /** Speaks German at the engine's current rate and pitch without waiting; engine failures stay silent. */
   playAudio(text: string): void {
-    try {
-      const engine = getSpeechEngine();
-      engine.setDefaultLanguage("de-DE").catch(() => undefined);
-      engine.speak(text).catch(() => undefined);
-    } catch {
-      // No speech this time: the learner can tap the row again.
-    }
+    speakGerman(text);
   }
 
   getTenseLabel(tense: string, language: LanguageCode): string {

@@ -5,7 +5,7 @@ import { requestMicrophonePermission } from "@/platform/microphonePermission";
 import type { PermissionRationale } from "@/platform/microphonePermissionTypes";
 import { getSpeechRecognizer, type RecognizerError } from "@/platform/speechRecognizer";
 import { playButtonLabel } from "@/speech/playButtonLabel";
-import { PLAYING_MS_PER_UNIT, speakGermanNow, stopSpeechNow } from "@/speech/germanSpeech";
+import { logSpeechFailure, playingFlagMs, speakGerman, stopGermanSpeech } from "@/core/speech/speakGerman";
 
 import type { ExerciseType, PronunciationExercise } from "./PronunciationExercise";
 import type { ColorPair } from "./pronunciationTables";
@@ -84,7 +84,7 @@ export class PronunciationScreenViewModel {
       .then(() => recognizer.destroy())
       .then(() => recognizer.removeAllHandlers())
       .catch(() => undefined);
-    stopSpeechNow();
+    stopGermanSpeech(logSpeechFailure);
   }
 
   getFilteredExercises(level: LevelId, type: ExerciseType): PronunciationExercise[] {
@@ -125,9 +125,9 @@ export class PronunciationScreenViewModel {
   /** Speaks the text and keeps the playing flag on for 100 ms per UTF-16 unit; a new play restarts that time. */
   playAudio(text: string, onPlaying: () => void, onPlayed: () => void): void {
     onPlaying();
-    speakGermanNow(text);
+    speakGerman(text, logSpeechFailure);
     clearTimeout(this.playingTimer);
-    this.playingTimer = setTimeout(onPlayed, text.length * PLAYING_MS_PER_UNIT);
+    this.playingTimer = setTimeout(onPlayed, playingFlagMs(text));
   }
 
   checkPronunciation(expected: string, recognized: string): number {

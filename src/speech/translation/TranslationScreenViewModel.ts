@@ -4,7 +4,7 @@ import { requestMicrophonePermission } from "@/platform/microphonePermission";
 import type { PermissionRationale } from "@/platform/microphonePermissionTypes";
 import { getSpeechRecognizer, type RecognizerError, type SpeechRecognizer } from "@/platform/speechRecognizer";
 import { playButtonLabel } from "@/speech/playButtonLabel";
-import { PLAYING_MS_PER_UNIT, speakGermanNow } from "@/speech/germanSpeech";
+import { logSpeechFailure, playingFlagMs, speakGerman } from "@/core/speech/speakGerman";
 
 import type { ColorPair } from "./translationTables";
 import { howItWorksLines, microphoneRationale, startAlerts, translationTexts } from "./translationTexts";
@@ -131,9 +131,9 @@ export class TranslationScreenViewModel {
   /** Speaks the text and keeps the playing flag on for 100 ms per UTF-16 unit; a new play restarts that time. */
   playGermanAudio(text: string, onPlaying: () => void, onPlayed: () => void): void {
     onPlaying();
-    speakGermanNow(text);
+    speakGerman(text, logSpeechFailure);
     clearTimeout(this.playingTimer);
-    this.playingTimer = setTimeout(onPlayed, text.length * PLAYING_MS_PER_UNIT);
+    this.playingTimer = setTimeout(onPlayed, playingFlagMs(text));
   }
 
   getTypeColor(type: string): ColorPair {
