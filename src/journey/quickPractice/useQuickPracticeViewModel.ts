@@ -7,6 +7,7 @@ import { getCurrentLanguage } from "@/core/language";
 import { ttsManager } from "@/core/speech/TTSManager";
 import { useUserStore } from "@/core/store/useUserStore";
 import { showAlert } from "@/platform/alerts/alerts";
+import { useRestartableTimeout } from "@/ui/useRestartableTimeout";
 
 import { ANSWER_PAUSE_MS, QuickPracticeUseCase, RUN_LENGTH, type PracticeQuestion } from "./QuickPracticeUseCase";
 
@@ -51,7 +52,7 @@ export function useQuickPracticeViewModel(): QuickPracticeViewModel {
   // Guards against a second answer before the first one's redraw, and tells a finished run's pause from a new run.
   const answering = useRef(false);
   const run = useRef(0);
-  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pause = useRestartableTimeout();
   const mounted = useRef(true);
   // Numbers the draws, so that only the newest one is shown when several wait on the catalogue.
   const draws = useRef(0);
@@ -72,7 +73,7 @@ export function useQuickPracticeViewModel(): QuickPracticeViewModel {
 
   const resetPractice = (): void => {
     run.current += 1;
-    clearTimeout(pause.current);
+    pause.cancel();
     setScore(0);
     setCount(0);
     generateQuestion();
@@ -84,7 +85,6 @@ export function useQuickPracticeViewModel(): QuickPracticeViewModel {
     void ttsManager.initialize();
     return () => {
       mounted.current = false;
-      clearTimeout(pause.current);
     };
   }, [generateQuestion]);
 
@@ -102,8 +102,7 @@ export function useQuickPracticeViewModel(): QuickPracticeViewModel {
     // Through the store, so that its next whole-state save keeps the word; the save never fails.
     if (right && question.word.id) await appendLearnedWordWithoutReward(question.word.id);
     if (!mounted.current || run.current !== thisRun) return;
-    clearTimeout(pause.current);
-    pause.current = setTimeout(() => {
+    pause.restart(() => {
       if (newCount >= RUN_LENGTH) {
         showAlert("Quick Practice Complete!", `You got ${newScore} out of ${RUN_LENGTH} correct!`, [
           { text: "Practice More", onPress: resetPractice },

@@ -1,8 +1,9 @@
 import { act, renderHook } from "@testing-library/react-native";
 
 import { installFakePlatform } from "@/platform/fakes/installFakePlatform";
+import { PHRASE_HIGHLIGHT_MS } from "@/ui/usePhraseHighlight";
 
-import { PHRASE_HIGHLIGHT_MS, useSpecialLessonViewModel } from "./useSpecialLessonViewModel";
+import { useSpecialLessonViewModel } from "./useSpecialLessonViewModel";
 
 describe("the special lesson view model", () => {
   beforeEach(() => {

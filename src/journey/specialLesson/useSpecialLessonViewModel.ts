@@ -1,13 +1,11 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 
 import type { PhraseItem, SpecialLessonRecord, SpecialLessonSection } from "@/content/contentTypes";
 import type { LanguageCode } from "@/core/language";
 import { useLanguage } from "@/core/useLanguage";
+import { usePhraseHighlight } from "@/ui/usePhraseHighlight";
 
 import { SpecialLessonUseCase, type CompletionTexts } from "./SpecialLessonUseCase";
-
-/** How long a pressed phrase's speaker button stays green. */
-export const PHRASE_HIGHLIGHT_MS = 2000;
 
 const useCase = new SpecialLessonUseCase();
 
@@ -45,8 +43,7 @@ function openLesson(lessonId: string): OpenedLesson {
 export function useSpecialLessonViewModel(lessonId: string): SpecialLessonViewModel {
   const currentLanguage = useLanguage();
   const [opened, setOpened] = useState(() => openLesson(lessonId));
-  const [playingPhrase, setPlayingPhrase] = useState<string | null>(null);
-  const highlightTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [playingPhrase, highlightPhrase] = usePhraseHighlight();
 
   // A new lesson id is taken over in the same render, so the previous lesson is never drawn for it.
   let shown = opened;
@@ -56,14 +53,9 @@ export function useSpecialLessonViewModel(lessonId: string): SpecialLessonViewMo
   }
   const { lesson } = shown;
 
-  useEffect(() => () => clearTimeout(highlightTimer.current), []);
-
   const playAudio = (german: string): void => {
-    setPlayingPhrase(german);
+    highlightPhrase(german);
     useCase.playAudio(german);
-    // Only the latest press ends the highlight, and a closed screen leaves no timer behind.
-    clearTimeout(highlightTimer.current);
-    highlightTimer.current = setTimeout(() => setPlayingPhrase(null), PHRASE_HIGHLIGHT_MS);
   };
 
   const handleSectionPress = (sectionId: string): void => {

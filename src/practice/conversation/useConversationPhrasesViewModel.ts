@@ -1,14 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 
 import type { PhraseItem } from "@/content/contentTypes";
 import type { LanguageCode } from "@/core/language";
 import { useLanguage } from "@/core/useLanguage";
+import { usePhraseHighlight } from "@/ui/usePhraseHighlight";
 
 import type { ConversationCategory } from "./conversationData";
 import { ConversationPhrasesUseCase } from "./ConversationPhrasesUseCase";
-
-/** How long a tapped phrase's speaker badge stays green. */
-export const PHRASE_HIGHLIGHT_MS = 2000;
 
 const useCase = new ConversationPhrasesUseCase();
 
@@ -31,18 +29,15 @@ export function useConversationPhrasesViewModel(): ConversationPhrasesViewModel 
   const currentLanguage = useLanguage();
   const [conversationData] = useState(() => useCase.getConversationData());
   const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
-  const [playingPhrase, setPlayingPhrase] = useState<string | null>(null);
-  const highlightTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [playingPhrase, highlightPhrase] = usePhraseHighlight();
 
-  useEffect(() => () => clearTimeout(highlightTimer.current), []);
-
-  const playAudio = useCallback((german: string) => {
-    setPlayingPhrase(german);
-    useCase.playAudio(german);
-    // Only the latest tap ends the highlight, 2000 ms after it, however long the speech runs.
-    clearTimeout(highlightTimer.current);
-    highlightTimer.current = setTimeout(() => setPlayingPhrase(null), PHRASE_HIGHLIGHT_MS);
-  }, []);
+  const playAudio = useCallback(
+    (german: string) => {
+      highlightPhrase(german);
+      useCase.playAudio(german);
+    },
+    [highlightPhrase],
+  );
 
   const handleCategoryPress = useCallback((categoryId: string) => {
     setSelectedCategory((open) => (open === categoryId ? null : categoryId));

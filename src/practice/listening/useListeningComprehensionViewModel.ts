@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 
 import type { LanguageCode } from "@/core/language";
 import { useLanguage } from "@/core/useLanguage";
+import { useRestartableTimeout } from "@/ui/useRestartableTimeout";
 
 import { ListeningComprehensionUseCase, type GradientColors, type OptionLook } from "./ListeningComprehensionUseCase";
 import type { ListeningTexts } from "./listeningTexts";
@@ -68,22 +69,15 @@ export function useListeningComprehensionViewModel(): ListeningComprehensionView
   const [dictationText, setDictationText] = useState("");
   const [fillBlankAnswer, setFillBlankAnswer] = useState("");
   const [showResults, setShowResults] = useState(false);
-  const playingClear = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const playingClear = useRestartableTimeout();
 
-  useEffect(
-    () => () => {
-      clearTimeout(playingClear.current);
-      useCase.stopSpeech();
-    },
-    [],
-  );
+  useEffect(() => () => useCase.stopSpeech(), []);
 
   const playAudio = (text: string): void => {
     setPlaying(true);
     useCase.speak(text);
     // Only the latest play ends the flag.
-    clearTimeout(playingClear.current);
-    playingClear.current = setTimeout(() => setPlaying(false), useCase.getPlayingDuration(text));
+    playingClear.restart(() => setPlaying(false), useCase.getPlayingDuration(text));
   };
 
   const openStoryItem = (story: ListeningStory): void => {

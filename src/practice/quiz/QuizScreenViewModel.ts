@@ -1,6 +1,7 @@
 import type { VocabularyWord } from "@/content/contentTypes";
 import { showInterstitialAd } from "@/core/ads/interstitialAds";
 import { getCurrentLanguage, type LanguageCode } from "@/core/language";
+import { RestartableTimeout } from "@/ui/RestartableTimeout";
 
 import { QUIZ_LENGTH, QuizUseCase } from "./QuizUseCase";
 
@@ -38,7 +39,7 @@ export interface AnswerSteps {
 /** The quiz's texts, its answer step with the pause, and its finishing step; made once per screen. */
 export class QuizScreenViewModel {
   private readonly useCase = new QuizUseCase();
-  private pendingStep: ReturnType<typeof setTimeout> | undefined;
+  private readonly pendingStep = new RestartableTimeout();
   /** Raised when the screen goes, so that an interstitial ending later no longer moves the quiz. */
   private session = 0;
 
@@ -108,9 +109,7 @@ export class QuizScreenViewModel {
    */
   handleAnswer(answer: AnsweredQuestion, steps: AnswerSteps): void {
     if (this.checkAnswer(answer.chosen, answer.correctAnswer)) steps.addPoint();
-    clearTimeout(this.pendingStep);
-    this.pendingStep = setTimeout(() => {
-      this.pendingStep = undefined;
+    this.pendingStep.restart(() => {
       if (answer.isLast) steps.finish();
       else if (steps.countAnswer() < ANSWERS_PER_INTERSTITIAL) steps.moveOn();
       else
@@ -137,8 +136,7 @@ export class QuizScreenViewModel {
 
   /** Ends the pending step; called when the screen goes. */
   dispose(): void {
-    clearTimeout(this.pendingStep);
-    this.pendingStep = undefined;
+    this.pendingStep.cancel();
     this.session += 1;
   }
 

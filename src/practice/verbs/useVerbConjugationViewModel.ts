@@ -3,6 +3,7 @@ import { Animated, Platform } from "react-native";
 
 import type { LanguageCode } from "@/core/language";
 import { useLanguage } from "@/core/useLanguage";
+import { useRestartableTimeout } from "@/ui/useRestartableTimeout";
 
 import {
   VerbConjugationUseCase,
@@ -76,20 +77,13 @@ export function useVerbConjugationViewModel(): VerbConjugationViewModel {
   // Refs answer a second press that arrives before the next drawing.
   const exerciseRef = useRef<ConjugationExercise | null>(null);
   const resultShown = useRef(false);
-  const nextStepTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const nextStep = useRestartableTimeout();
   const cardDip = useRef<Animated.CompositeAnimation | undefined>(undefined);
 
-  useEffect(
-    () => () => {
-      clearTimeout(nextStepTimer.current);
-      cardDip.current?.stop();
-    },
-    [],
-  );
+  useEffect(() => () => cardDip.current?.stop(), []);
 
   const generateExercise = (): void => {
-    clearTimeout(nextStepTimer.current);
-    nextStepTimer.current = undefined;
+    nextStep.cancel();
     const exercise = useCase.generateExercise();
     exerciseRef.current = exercise;
     resultShown.current = false;
@@ -114,7 +108,7 @@ export function useVerbConjugationViewModel(): VerbConjugationViewModel {
     ]);
     cardDip.current.start();
 
-    nextStepTimer.current = setTimeout(generateExercise, NEXT_EXERCISE_DELAY_MS);
+    nextStep.restart(generateExercise, NEXT_EXERCISE_DELAY_MS);
   };
 
   const isAnswerCorrect = (): boolean =>

@@ -5,6 +5,7 @@ import { requestMicrophonePermission } from "@/platform/microphonePermission";
 import type { PermissionRationale } from "@/platform/microphonePermissionTypes";
 import { getSpeechRecognizer, type RecognizerError } from "@/platform/speechRecognizer";
 import { playButtonLabel } from "@/speech/playButtonLabel";
+import { RestartableTimeout } from "@/ui/RestartableTimeout";
 import { logSpeechFailure, playingFlagMs, speakGerman, stopGermanSpeech } from "@/core/speech/speakGerman";
 
 import type { ExerciseType, PronunciationExercise } from "./PronunciationExercise";
@@ -48,7 +49,7 @@ const isEnglish = (): boolean => getCurrentLanguage() === "en";
  */
 export class PronunciationScreenViewModel {
   readonly pronunciationUseCase = new PronunciationUseCase();
-  private playingTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly playingTimer = new RestartableTimeout();
   private destroyed = false;
 
   /** Replaces the recognizer's start, end, results and error handlers and leaves its others. */
@@ -78,7 +79,7 @@ export class PronunciationScreenViewModel {
   /** Destroys the recognizer, then removes its handlers; stops speech output at once. */
   destroyVoiceRecognition(): void {
     this.destroyed = true;
-    clearTimeout(this.playingTimer);
+    this.playingTimer.cancel();
     const recognizer = getSpeechRecognizer();
     Promise.resolve()
       .then(() => recognizer.destroy())
@@ -126,8 +127,7 @@ export class PronunciationScreenViewModel {
   playAudio(text: string, onPlaying: () => void, onPlayed: () => void): void {
     onPlaying();
     speakGerman(text, logSpeechFailure);
-    clearTimeout(this.playingTimer);
-    this.playingTimer = setTimeout(onPlayed, playingFlagMs(text));
+    this.playingTimer.restart(onPlayed, playingFlagMs(text));
   }
 
   checkPronunciation(expected: string, recognized: string): number {

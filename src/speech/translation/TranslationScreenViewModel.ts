@@ -4,6 +4,7 @@ import { requestMicrophonePermission } from "@/platform/microphonePermission";
 import type { PermissionRationale } from "@/platform/microphonePermissionTypes";
 import { getSpeechRecognizer, type RecognizerError, type SpeechRecognizer } from "@/platform/speechRecognizer";
 import { playButtonLabel } from "@/speech/playButtonLabel";
+import { RestartableTimeout } from "@/ui/RestartableTimeout";
 import { logSpeechFailure, playingFlagMs, speakGerman } from "@/core/speech/speakGerman";
 
 import type { ColorPair } from "./translationTables";
@@ -40,7 +41,7 @@ const isEnglish = (): boolean => getCurrentLanguage() === "en";
 export class TranslationScreenViewModel {
   readonly translationUseCase = new TranslationUseCase();
   private startTimer: ReturnType<typeof setTimeout> | undefined;
-  private playingTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly playingTimer = new RestartableTimeout();
   private destroyed = false;
 
   setupVoiceRecognition(callbacks: VoiceCallbacks): void {
@@ -75,7 +76,7 @@ export class TranslationScreenViewModel {
   destroyVoiceRecognition(): void {
     this.destroyed = true;
     clearTimeout(this.startTimer);
-    clearTimeout(this.playingTimer);
+    this.playingTimer.cancel();
     const recognizer = getSpeechRecognizer();
     Promise.resolve()
       .then(() => recognizer.destroy())
@@ -132,8 +133,7 @@ export class TranslationScreenViewModel {
   playGermanAudio(text: string, onPlaying: () => void, onPlayed: () => void): void {
     onPlaying();
     speakGerman(text, logSpeechFailure);
-    clearTimeout(this.playingTimer);
-    this.playingTimer = setTimeout(onPlayed, playingFlagMs(text));
+    this.playingTimer.restart(onPlayed, playingFlagMs(text));
   }
 
   getTypeColor(type: string): ColorPair {
