@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 
 import type { VocabularyWord } from "@/content/contentTypes";
 import { useLanguage } from "@/core/useLanguage";
+import { useLatestRef } from "@/ui/useLatestRef";
 
 import { DailyChallengeScreenViewModel, type DailyChallengeLabels } from "./DailyChallengeScreenViewModel";
 
@@ -45,21 +46,15 @@ export function useDailyChallengeScreen(): DailyChallengeScreenState {
   // The translations follow a change of language made on another tab when the challenge comes into view.
   useLanguage();
   const [viewModel] = useState(() => new DailyChallengeScreenViewModel());
-  const [challenge, setChallengeState] = useState<Challenge>(NO_CHALLENGE);
+  // Steps read the challenge from its ref, so that presses in quick succession see each other's changes.
+  const [challenge, challengeRef, setChallenge] = useLatestRef<Challenge>(NO_CHALLENGE);
   const [loadFailed, setLoadFailed] = useState(false);
 
-  // Steps read the challenge from here, so that presses in quick succession see each other's changes.
-  const challengeRef = useRef(challenge);
   const loading = useRef(false);
   const resetting = useRef(false);
   const marksInFlight = useRef(new Set<string>());
   // Marks are written one after another, each on the done list the one before it left.
   const markQueue = useRef<Promise<void>>(Promise.resolve());
-
-  const setChallenge = useCallback((update: (current: Challenge) => Challenge) => {
-    challengeRef.current = update(challengeRef.current);
-    setChallengeState(challengeRef.current);
-  }, []);
 
   const loadDailyChallenge = useCallback(() => {
     if (loading.current) return;
@@ -102,7 +97,7 @@ export function useDailyChallengeScreen(): DailyChallengeScreenState {
         marksInFlight.current.delete(word.id);
       }
     });
-  }, [viewModel, setChallenge]);
+  }, [viewModel, setChallenge, challengeRef]);
 
   const move = useCallback(
     (step: 1 | -1) =>

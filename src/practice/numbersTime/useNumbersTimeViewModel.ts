@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 
 import { getCurrentLanguage, type LanguageCode } from "@/core/language";
 import { ttsManager } from "@/core/speech/TTSManager";
+import { useLatestRef } from "@/ui/useLatestRef";
 
 import type { NumbersTimeCard, NumbersTimeCategory } from "./numbersTimeCards";
 import { NUMBERS_TIME_TITLE } from "./numbersTimeTexts";
@@ -47,16 +48,8 @@ export interface NumbersTimeViewModel {
 export function useNumbersTimeViewModel(): NumbersTimeViewModel {
   // Read once: a switch made elsewhere shows the next time the screen is created.
   const [language] = useState<LanguageCode>(getCurrentLanguage);
-  const [state, setState] = useState<CardsState>(INITIAL_STATE);
-  // Handlers read the state from here, so that presses in quick succession see each other's changes.
-  const stateRef = useRef(state);
-
-  const update = useCallback((change: (current: CardsState) => CardsState) => {
-    const next = change(stateRef.current);
-    if (next === stateRef.current) return;
-    stateRef.current = next;
-    setState(next);
-  }, []);
+  // Handlers read the state from its ref, so that presses in quick succession see each other's changes.
+  const [state, stateRef, update] = useLatestRef<CardsState>(INITIAL_STATE);
 
   const selectCategory = useCallback(
     (category: NumbersTimeCategory) =>
@@ -92,7 +85,7 @@ export function useNumbersTimeViewModel(): NumbersTimeViewModel {
     const cards = useCase.getVisibleCards(category);
     const card = cards[useCase.resolveIndex(index, cards.length)];
     if (card && card.german !== "") await ttsManager.speak(card.german, { rate: SPEECH_RATE });
-  }, []);
+  }, [stateRef]);
 
   const visibleCards = useCase.getVisibleCards(state.category);
   const currentIndex = useCase.resolveIndex(state.index, visibleCards.length);

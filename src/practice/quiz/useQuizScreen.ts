@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 
 import type { VocabularyWord } from "@/content/contentTypes";
 import { useLanguage } from "@/core/useLanguage";
 import { answerVerdict } from "@/ui/AnswerAnnouncer";
+import { useLatestRef } from "@/ui/useLatestRef";
 
 import type { QuizOptionView } from "./QuizOptions";
 import type { QuizScreenViewProps } from "./QuizScreenView";
@@ -45,13 +46,8 @@ export function useQuizScreen(): QuizScreenViewProps {
   // A change of language made on another tab is drawn when the quiz comes into view.
   useLanguage();
   const [viewModel] = useState(() => new QuizScreenViewModel());
-  const [state, setState] = useState(() => startOfRun(0));
-  // Steps read the state from here, so that presses and timers in quick succession see each other's changes.
-  const stateRef = useRef(state);
-  const update = useCallback((change: (current: QuizState) => QuizState) => {
-    stateRef.current = change(stateRef.current);
-    setState(stateRef.current);
-  }, []);
+  // Steps read the state from its ref, so that presses and timers in quick succession see each other's changes.
+  const [state, stateRef, update] = useLatestRef(() => startOfRun(0));
 
   useEffect(() => () => viewModel.dispose(), [viewModel]);
 

@@ -4,6 +4,7 @@ import { Animated, Platform } from "react-native";
 import type { LanguageCode } from "@/core/language";
 import { useLanguage } from "@/core/useLanguage";
 import { useRestartableTimeout } from "@/ui/useRestartableTimeout";
+import { useLatestRef } from "@/ui/useLatestRef";
 
 import {
   VerbConjugationUseCase,
@@ -67,16 +68,14 @@ export function useVerbConjugationViewModel(): VerbConjugationViewModel {
   const [selectedMode, setSelectedMode] = useState<VerbMode>("learn");
   const [selectedVerb, setSelectedVerb] = useState<VerbRecord>(() => useCase.getVerbs()[0]);
   const [selectedTense, setSelectedTense] = useState<TenseKey>("present");
-  const [currentExercise, setCurrentExercise] = useState<ConjugationExercise | null>(null);
+  // Refs answer a second press that arrives before the next drawing.
+  const [currentExercise, exerciseRef, setCurrentExercise] = useLatestRef<ConjugationExercise | null>(null);
   const [userAnswer, setUserAnswer] = useState("");
   const [score, setScore] = useState(0);
   const [totalQuestions, setTotalQuestions] = useState(0);
-  const [showResult, setShowResult] = useState(false);
+  const [showResult, resultShown, setShowResult] = useLatestRef(false);
   const [fadeAnim] = useState(() => new Animated.Value(1));
 
-  // Refs answer a second press that arrives before the next drawing.
-  const exerciseRef = useRef<ConjugationExercise | null>(null);
-  const resultShown = useRef(false);
   const nextStep = useRestartableTimeout();
   const cardDip = useRef<Animated.CompositeAnimation | undefined>(undefined);
 
@@ -85,8 +84,6 @@ export function useVerbConjugationViewModel(): VerbConjugationViewModel {
   const generateExercise = (): void => {
     nextStep.cancel();
     const exercise = useCase.generateExercise();
-    exerciseRef.current = exercise;
-    resultShown.current = false;
     setCurrentExercise(exercise);
     setUserAnswer("");
     setShowResult(false);
@@ -96,7 +93,6 @@ export function useVerbConjugationViewModel(): VerbConjugationViewModel {
     const exercise = exerciseRef.current;
     // One verdict per exercise: the check button is gone while the result shows.
     if (exercise === null || resultShown.current) return;
-    resultShown.current = true;
     if (useCase.checkAnswer(userAnswer, exercise.correctAnswer)) setScore((value) => value + 1);
     setTotalQuestions((value) => value + 1);
     setShowResult(true);

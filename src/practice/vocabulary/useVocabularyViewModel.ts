@@ -8,6 +8,7 @@ import { ttsManager } from "@/core/speech/TTSManager";
 import { useUserStore } from "@/core/store/useUserStore";
 import { useLanguage } from "@/core/useLanguage";
 import { getAnalytics } from "@/platform/analytics";
+import { useLatestRef } from "@/ui/useLatestRef";
 
 import { VocabularyUseCase, type MoveDirection, type WordGroups, type WordListWindow } from "./VocabularyUseCase";
 
@@ -84,7 +85,8 @@ export function useVocabularyViewModel(): VocabularyViewModel {
   // Redraws the card and the list when the interface language changes.
   const language = useLanguage();
 
-  const [deck, setDeckState] = useState<Deck>(EMPTY_DECK);
+  // Handlers read the deck from its ref, so that presses in quick succession see each other's changes.
+  const [deck, deckRef, updateDeck] = useLatestRef<Deck>(EMPTY_DECK);
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
   const [userLevel, setUserLevel] = useState(0);
@@ -92,18 +94,18 @@ export function useVocabularyViewModel(): VocabularyViewModel {
   // The translation revealed by a tap on the card; another word or list hides it again.
   const [showTranslation, setShowTranslation] = useState(false);
 
-  // Handlers read the deck from here, so that presses in quick succession see each other's changes.
-  const deckRef = useRef(deck);
   const moveCount = useRef(0);
   const interstitialPending = useRef(false);
   const loadInFlight = useRef(false);
 
-  const setDeck = useCallback((next: Deck) => {
-    const before = deckRef.current;
-    if (next.words !== before.words || next.index !== before.index) setShowTranslation(false);
-    deckRef.current = next;
-    setDeckState(next);
-  }, []);
+  const setDeck = useCallback(
+    (next: Deck) => {
+      const before = deckRef.current;
+      if (next.words !== before.words || next.index !== before.index) setShowTranslation(false);
+      updateDeck(next);
+    },
+    [deckRef, updateDeck],
+  );
 
   const shuffled = useCallback(
     (groups: WordGroups, switches: Switches): VocabularyWord[] =>
@@ -135,7 +137,7 @@ export function useVocabularyViewModel(): VocabularyViewModel {
         loadInFlight.current = false;
         setLoading(false);
       });
-  }, [useCase, setDeck, shuffled]);
+  }, [useCase, setDeck, shuffled, deckRef]);
 
   useEffect(() => {
     initializeScreen();
@@ -148,7 +150,7 @@ export function useVocabularyViewModel(): VocabularyViewModel {
       const switches = { ...current.switches, [name]: shown };
       setDeck({ ...current, switches, words: shuffled(current.groups, switches), index: 0 });
     },
-    [setDeck, shuffled],
+    [setDeck, shuffled, deckRef],
   );
 
   const setCurrentIndex = useCallback(
@@ -156,7 +158,7 @@ export function useVocabularyViewModel(): VocabularyViewModel {
       const current = deckRef.current;
       if (index >= 0 && index < current.words.length) setDeck({ ...current, index });
     },
-    [setDeck],
+    [setDeck, deckRef],
   );
 
   const navigateWord = useCallback(
@@ -188,7 +190,7 @@ export function useVocabularyViewModel(): VocabularyViewModel {
         resume();
       }
     },
-    [useCase, setDeck],
+    [useCase, setDeck, deckRef],
   );
 
   const currentWord = deck.words[deck.index];
@@ -211,12 +213,12 @@ export function useVocabularyViewModel(): VocabularyViewModel {
     }).forEach((badge) => before.addBadge(badge));
     void logWordLearned(word);
     setUserLevel(useCase.calculateUserLevel(before.wordsLearned.length + 1));
-  }, [useCase]);
+  }, [useCase, deckRef]);
 
   const speakGerman = useCallback(() => {
     const word = deckRef.current.words[deckRef.current.index];
     if (word && word.german !== "") void ttsManager.speak(word.german, { rate: SPEECH_RATE });
-  }, []);
+  }, [deckRef]);
 
   const toggleTranslation = useCallback(() => {
     if (!translationEnabled) setShowTranslation((shown) => !shown);
