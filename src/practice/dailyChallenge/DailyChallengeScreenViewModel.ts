@@ -1,5 +1,5 @@
 import type { VocabularyWord } from "@/content/contentTypes";
-import { showInterstitialAd } from "@/core/ads/interstitialAds";
+import { afterInterstitial } from "@/core/ads/interstitialGate";
 import { getCurrentLanguage } from "@/core/language";
 import { showAlert } from "@/platform/alerts/alerts";
 
@@ -72,8 +72,8 @@ export class DailyChallengeScreenViewModel {
 
   /** The interstitial, then the congratulation, whether the ad closed, was skipped or failed. */
   private completeChallenge(): void {
-    const congratulate = (): void =>
-      showAlert(completionAlertTexts.title, completionAlertTexts.message, [{ text: completionAlertTexts.button }]);
-    showInterstitialAd(congratulate, congratulate);
+    afterInterstitial(() =>
+      showAlert(completionAlertTexts.title, completionAlertTexts.message, [{ text: completionAlertTexts.button }]),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { showInterstitialAd } from "@/core/ads/interstitialAds";
+import { InterstitialGate } from "@/core/ads/interstitialGate";
 import { getCurrentLanguage, type LocalizedText } from "@/core/language";
 import type { LevelId } from "@/core/UserProfile";
 
@@ -18,7 +18,7 @@ function pick(text: LocalizedText): string {
 export class GrammarScreenViewModel {
   private readonly useCase = new GrammarUseCase();
   /** A pressed topic is waiting for its interstitial; further presses are left alone until it opens. */
-  private opening = false;
+  private readonly opening = new InterstitialGate();
 
   getTopicsByLevel: GrammarUseCase["getTopicsByLevel"] = () => this.useCase.getTopicsByLevel();
   calculateProgress: GrammarUseCase["calculateProgress"] = (grammarProgress) =>
@@ -53,19 +53,8 @@ export class GrammarScreenViewModel {
    * interstitial has closed or failed, or at once inside the ad cooldown.
    */
   handleTopicPress = (topicId: string, addGrammarLesson: (topicId: string) => void, navigation: TopicNavigation) => {
-    if (this.opening) return;
+    if (this.opening.waiting) return;
     addGrammarLesson(topicId);
-    this.opening = true;
-    const open = (): void => {
-      if (!this.opening) return;
-      this.opening = false;
-      navigation.navigate("GrammarLesson", { topicId });
-    };
-    try {
-      showInterstitialAd(open, open);
-    } catch (error) {
-      console.warn("Failed to show interstitial ad:", error);
-      open();
-    }
+    this.opening.pass(() => navigation.navigate("GrammarLesson", { topicId }));
   };
 }

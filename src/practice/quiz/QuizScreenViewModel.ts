@@ -1,5 +1,5 @@
 import type { VocabularyWord } from "@/content/contentTypes";
-import { showInterstitialAd } from "@/core/ads/interstitialAds";
+import { afterInterstitial, InterstitialGate } from "@/core/ads/interstitialGate";
 import { getCurrentLanguage, type LanguageCode } from "@/core/language";
 import { RestartableTimeout } from "@/ui/RestartableTimeout";
 
@@ -40,8 +40,8 @@ export interface AnswerSteps {
 export class QuizScreenViewModel {
   private readonly useCase = new QuizUseCase();
   private readonly pendingStep = new RestartableTimeout();
-  /** Raised when the screen goes, so that an interstitial ending later no longer moves the quiz. */
-  private session = 0;
+  /** Cancelled when the screen goes, so that an interstitial ending later no longer moves the quiz. */
+  private readonly interstitial = new InterstitialGate();
 
   initializeQuiz(): Promise<VocabularyWord[]> {
     return this.useCase.generateQuiz(QUIZ_LENGTH);
@@ -113,7 +113,7 @@ export class QuizScreenViewModel {
       if (answer.isLast) steps.finish();
       else if (steps.countAnswer() < ANSWERS_PER_INTERSTITIAL) steps.moveOn();
       else
-        this.afterInterstitial(() => {
+        this.interstitial.pass(() => {
           steps.moveOn();
           steps.resetAnswerCount();
         });
@@ -127,33 +127,13 @@ export class QuizScreenViewModel {
     } catch (error) {
       console.error("Failed to save quiz result:", error);
     }
-    try {
-      showInterstitialAd();
-    } catch (error) {
-      console.warn("Failed to show interstitial ad:", error);
-    }
+    // Nothing waits on this one.
+    afterInterstitial(() => undefined);
   }
 
   /** Ends the pending step; called when the screen goes. */
   dispose(): void {
     this.pendingStep.cancel();
-    this.session += 1;
-  }
-
-  /** Runs `resume` once when the interstitial closes or fails, unless the screen went meanwhile. */
-  private afterInterstitial(resume: () => void): void {
-    const session = this.session;
-    let resumed = false;
-    const once = (): void => {
-      if (resumed || session !== this.session) return;
-      resumed = true;
-      resume();
-    };
-    try {
-      showInterstitialAd(once, once);
-    } catch (error) {
-      console.warn("Failed to show interstitial ad:", error);
-      once();
-    }
+    this.interstitial.cancel();
   }
 }

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import type { VocabularyWord } from "@/content/contentTypes";
 import { checkBadgeEligibility } from "@/core/achievements/badges";
-import { preloadInterstitialAd, showInterstitialAd } from "@/core/ads/interstitialAds";
+import { preloadInterstitialAd } from "@/core/ads/interstitialAds";
 import { getCurrentLanguage } from "@/core/language";
 import { ttsManager } from "@/core/speech/TTSManager";
 import { useUserStore } from "@/core/store/useUserStore";
 import { useLanguage } from "@/core/useLanguage";
 import { getAnalytics } from "@/platform/analytics";
+import { useInterstitialGate } from "@/ui/useInterstitialGate";
 import { useLatestRef } from "@/ui/useLatestRef";
 
 import { VocabularyUseCase, type MoveDirection, type WordGroups, type WordListWindow } from "./VocabularyUseCase";
@@ -95,7 +96,7 @@ export function useVocabularyViewModel(): VocabularyViewModel {
   const [showTranslation, setShowTranslation] = useState(false);
 
   const moveCount = useRef(0);
-  const interstitialPending = useRef(false);
+  const interstitial = useInterstitialGate();
   const loadInFlight = useRef(false);
 
   const setDeck = useCallback(
@@ -164,7 +165,7 @@ export function useVocabularyViewModel(): VocabularyViewModel {
   const navigateWord = useCallback(
     (direction: MoveDirection) => {
       // One move per interstitial: presses while it is pending are not counted.
-      if (interstitialPending.current) return;
+      if (interstitial.waiting) return;
       moveCount.current += 1;
       const { words, index } = deckRef.current;
       const target = useCase.getMoveTarget(index, words.length, direction);
@@ -176,21 +177,12 @@ export function useVocabularyViewModel(): VocabularyViewModel {
         move();
         return;
       }
-      interstitialPending.current = true;
-      const resume = (): void => {
-        if (!interstitialPending.current) return;
-        interstitialPending.current = false;
+      interstitial.pass(() => {
         move();
         moveCount.current = 0;
-      };
-      try {
-        showInterstitialAd(resume, resume);
-      } catch (error) {
-        console.warn("Failed to show interstitial ad:", error);
-        resume();
-      }
+      });
     },
-    [useCase, setDeck, deckRef],
+    [useCase, setDeck, deckRef, interstitial],
   );
 
   const currentWord = deck.words[deck.index];

@@ -1,0 +1,23 @@
+import { renderHook } from "@testing-library/react-native";
+
+import { showInterstitialAd } from "@/core/ads/interstitialAds";
+
+import { useInterstitialGate } from "./useInterstitialGate";
+
+jest.mock("@/core/ads/interstitialAds", () => ({ showInterstitialAd: jest.fn() }));
+
+it("keeps one gate across drawings, and drops the wait under way when the owner goes", () => {
+  const { result, rerender, unmount } = renderHook(() => useInterstitialGate());
+  const gate = result.current;
+  rerender({});
+  expect(result.current).toBe(gate);
+
+  const next = jest.fn();
+  gate.pass(next);
+  unmount();
+  const [onClosed] = jest.mocked(showInterstitialAd).mock.calls[0] ?? [];
+  if (!onClosed) throw new Error("no show request with a continuation");
+  onClosed();
+  expect(next).not.toHaveBeenCalled();
+  expect(gate.waiting).toBe(false);
+});
