@@ -1,9 +1,11 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { localize, type LocalizedText } from "@/core/language";
+import { LoadFailedView } from "@/ui/LoadFailedView";
 
 const ACCENT_COLOR = "#2196F3";
+const PAGE_COLOR = "#f5f5f5";
 
 const TEXTS = {
   failed: { en: "This screen could not be loaded.", tr: "Bu ekran yüklenemedi." },
@@ -59,19 +61,15 @@ export function lazyScreen<Props extends object>(
     if (Screen) return <Screen {...props} />;
     if (failed) {
       return (
-        <View style={styles.centered}>
-          <Text style={styles.message}>{localize(TEXTS.failed)}</Text>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.retry}
-            onPress={() => {
-              setFailed(false);
-              setAttempt((count) => count + 1);
-            }}
-          >
-            <Text style={styles.retryText}>{localize(TEXTS.tryAgain)}</Text>
-          </Pressable>
-        </View>
+        <LoadFailedView
+          message={localize(TEXTS.failed)}
+          retryLabel={localize(TEXTS.tryAgain)}
+          backgroundColor={PAGE_COLOR}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
       );
     }
     return (
@@ -85,8 +83,5 @@ export function lazyScreen<Props extends object>(
 }
 
 const styles = StyleSheet.create({
-  centered: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#f5f5f5", padding: 24 },
-  message: { fontSize: 16, color: "#666", textAlign: "center" },
-  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: ACCENT_COLOR },
-  retryText: { color: "#fff", fontSize: 15, fontWeight: "600" },
+  centered: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: PAGE_COLOR, padding: 24 },
 });

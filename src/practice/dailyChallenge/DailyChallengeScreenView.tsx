@@ -5,6 +5,7 @@ import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
 import { photoUrl } from "@/core/photos/photoUrl";
 import { germanText } from "@/ui/germanText";
 import { VeiledPhoto } from "@/ui/VeiledPhoto";
+import { LoadFailedView } from "@/ui/LoadFailedView";
 
 import { DailyChallengeCompleteView } from "./DailyChallengeCompleteView";
 import { dailyChallengeBackground } from "./dailyChallengeTexts";
@@ -49,12 +50,12 @@ export function DailyChallengeScreenView(props: DailyChallengeScreenState): Reac
   if (props.loadFailed) {
     return (
       <Background>
-        <View style={styles.centered}>
-          <Text style={styles.message}>{labels.loadFailed}</Text>
-          <Pressable accessibilityRole="button" style={styles.retry} onPress={props.retryLoad}>
-            <Text style={styles.buttonText}>{labels.retry}</Text>
-          </Pressable>
-        </View>
+        <LoadFailedView
+          message={labels.loadFailed}
+          retryLabel={labels.retry}
+          accentColor={CHALLENGE_RED}
+          onRetry={props.retryLoad}
+        />
       </Background>
     );
   }
@@ -129,13 +130,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centered: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
   message: { fontSize: 18, color: "#333", textAlign: "center" },
-  retry: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 24,
-    backgroundColor: CHALLENGE_RED,
-  },
   content: { padding: 16 },
   header: { alignItems: "center", marginBottom: 12 },
   title: { fontSize: 26, fontWeight: "bold", color: "#333" },

@@ -7,6 +7,7 @@ import { AnswerAnnouncer, type AnswerVerdict } from "@/ui/AnswerAnnouncer";
 import { germanText } from "@/ui/germanText";
 import { useFocusOnChange } from "@/ui/useFocusOnChange";
 import { VeiledPhoto } from "@/ui/VeiledPhoto";
+import { LoadFailedView } from "@/ui/LoadFailedView";
 
 import { QuizOptions, type QuizOptionView } from "./QuizOptions";
 import { QUIZ_BACKGROUND_PHOTO_ID, QUIZ_BACKGROUND_VEIL, QUIZ_BACKGROUND_WIDTH } from "./quizPhoto";
@@ -53,12 +54,7 @@ function content(props: QuizScreenViewProps, questionRef: RefObject<View | null>
       );
     case "failed":
       return (
-        <View style={styles.centered}>
-          <Text style={styles.message}>The quiz could not be loaded.</Text>
-          <Pressable style={styles.button} onPress={props.onRetry} accessibilityRole="button">
-            <Text style={styles.buttonText}>Try Again</Text>
-          </Pressable>
-        </View>
+        <LoadFailedView message="The quiz could not be loaded." accentColor={ACCENT_COLOR} onRetry={props.onRetry} />
       );
     case "question":
       return (

@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
+import { LoadFailedView } from "@/ui/LoadFailedView";
 
 import { DifficultySwitches, LabelledSwitch, type SwitchRow } from "./DifficultySwitches";
 import type { VocabularyViewModel } from "./useVocabularyViewModel";
@@ -11,6 +12,7 @@ import { WordList } from "./WordList";
 export const ACCENT_COLOR = "#2196F3";
 export const LEARNED_COLOR = "#FF6B35";
 export const MARK_LEARNED_COLOR = "#4CAF50";
+const PAGE_COLOR = "#f5f5f5";
 
 function difficultyRows(props: VocabularyViewModel): SwitchRow[] {
   return [
@@ -40,12 +42,12 @@ export function VocabularyScreenView(props: VocabularyViewModel): ReactElement {
 
   if (props.loadFailed) {
     return (
-      <View style={styles.centered}>
-        <Text style={styles.message}>The words could not be loaded.</Text>
-        <Pressable style={styles.retry} onPress={props.retryLoad} accessibilityRole="button">
-          <Text style={styles.buttonText}>Try Again</Text>
-        </Pressable>
-      </View>
+      <LoadFailedView
+        message="The words could not be loaded."
+        accentColor={ACCENT_COLOR}
+        backgroundColor={PAGE_COLOR}
+        onRetry={props.retryLoad}
+      />
     );
   }
 
@@ -117,10 +119,9 @@ export function VocabularyScreenView(props: VocabularyViewModel): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#f5f5f5" },
-  centered: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#f5f5f5", padding: 24 },
+  screen: { flex: 1, backgroundColor: PAGE_COLOR },
+  centered: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: PAGE_COLOR, padding: 24 },
   message: { fontSize: 16, color: "#666", textAlign: "center", marginTop: 12, marginHorizontal: 16 },
-  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: ACCENT_COLOR },
   header: {
     flexDirection: "row",
     justifyContent: "space-between",
