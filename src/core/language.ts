@@ -2,10 +2,13 @@ import { setPageLanguage } from "@/platform/pageLanguage";
 
 export type LanguageCode = "tr" | "en";
 
-export interface LocalizedText {
-  tr: string;
-  en: string;
+/** One value per interface language: a text, or a list of texts. */
+export interface Localized<T> {
+  tr: T;
+  en: T;
 }
+
+export type LocalizedText = Localized<string>;
 
 let currentLanguage: LanguageCode = "en";
 
@@ -18,7 +21,7 @@ export function setLanguage(code: LanguageCode): void {
   setPageLanguage(code);
 }
 
-/** Picks the Turkish text for "tr", the English one for any other language. */
-export function localize(text: LocalizedText, language: LanguageCode = currentLanguage): string {
+/** Picks the Turkish value for "tr", the English one for any other language. */
+export function localize<T>(text: Localized<T>, language: LanguageCode = currentLanguage): T {
   return language === "tr" ? text.tr : text.en;
 }

@@ -127,7 +127,7 @@ export function useOnboardingViewModel(onComplete: () => void) {
     getLocalizedGoalTitle: (goal: GoalOption): string => text(goal.title),
     getLocalizedGoalDescription: (goal: GoalOption): string => text(goal.description),
     getLocalizedGoalBenefits: (goal: GoalOption): readonly string[] =>
-      currentLanguage === "tr" ? goal.benefits.tr : goal.benefits.en,
+      localize(goal.benefits, currentLanguage),
     getLocalizedTimeTitle: (time: TimeOption): string => text(time.title),
     getWelcomeText: (): string => text(onboardingTexts.welcome),
     getInstructionText: (kind: string): string => {

@@ -121,7 +121,7 @@ export class ProfileScreenViewModel {
   }
 
   getGoalBenefits(goal: GoalOption): readonly string[] {
-    return getCurrentLanguage() === "tr" ? goal.benefits.tr : goal.benefits.en;
+    return localize(goal.benefits);
   }
 
   getTimeTitle(time: TimeOption): string {

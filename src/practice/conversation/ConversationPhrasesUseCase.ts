@@ -1,14 +1,9 @@
 import type { PhraseItem } from "@/content/contentTypes";
-import type { LanguageCode, LocalizedText } from "@/core/language";
+import { localize, type LanguageCode } from "@/core/language";
 import { speakGerman } from "@/core/speech/speakGerman";
 
 import { conversationData, type ConversationCategory } from "./conversationData";
 import { conversationTexts } from "./conversationTexts";
-
-/** Turkish for every interface language but English. */
-function pick(text: LocalizedText, language: LanguageCode): string {
-  return language === "en" ? text.en : text.tr;
-}
 
 /** The conversation phrases, their speech and the choice of texts; holds no state. */
 export class ConversationPhrasesUseCase {
@@ -25,7 +20,7 @@ export class ConversationPhrasesUseCase {
   }
 
   getLocalizedTitle(category: ConversationCategory, language: LanguageCode): string {
-    return pick(category.title, language);
+    return localize(category.title, language);
   }
 
   getLocalizedTranslation(phrase: PhraseItem, language: LanguageCode): string {
@@ -34,19 +29,19 @@ export class ConversationPhrasesUseCase {
 
   /** The phrase's situation, or undefined when it names none in that language. */
   getLocalizedContext(phrase: PhraseItem, language: LanguageCode): string | undefined {
-    const context = pick(phrase.context, language);
+    const context = localize(phrase.context, language);
     return context === "" ? undefined : context;
   }
 
   getHeaderTitle(language: LanguageCode): string {
-    return pick(conversationTexts.headerTitle, language);
+    return localize(conversationTexts.headerTitle, language);
   }
 
   getHeaderSubtitle(language: LanguageCode): string {
-    return pick(conversationTexts.headerSubtitle, language);
+    return localize(conversationTexts.headerSubtitle, language);
   }
 
   getInstructionText(language: LanguageCode): string {
-    return pick(conversationTexts.instruction, language);
+    return localize(conversationTexts.instruction, language);
   }
 }

@@ -1,4 +1,4 @@
-import type { LanguageCode, LocalizedText } from "@/core/language";
+import { localize, type LanguageCode, type LocalizedText } from "@/core/language";
 
 import type { LessonExample } from "./GrammarLessonRecord";
 import { grammarLessonTexts, type GrammarLessonTextKey } from "./grammarLessonTexts";
@@ -79,8 +79,7 @@ export class GrammarLessonUseCase {
   }
 
   getText(key: GrammarLessonTextKey, language: LanguageCode): string {
-    const text = grammarLessonTexts[key];
-    return language === "en" ? text.en : text.tr;
+    return localize(grammarLessonTexts[key], language);
   }
 
   getLessonPositionText(position: number, count: number, language: LanguageCode): string {

@@ -1,5 +1,5 @@
 import { InterstitialGate } from "@/core/ads/interstitialGate";
-import { getCurrentLanguage, type LocalizedText } from "@/core/language";
+import { getCurrentLanguage, localize } from "@/core/language";
 import type { LevelId } from "@/core/UserProfile";
 
 import { grammarScreenTexts, levelNames } from "./grammarScreenTexts";
@@ -8,10 +8,6 @@ import { GrammarUseCase, type GrammarProgress } from "./GrammarUseCase";
 /** What the topic list needs of its navigator to open a topic. */
 export interface TopicNavigation {
   navigate: (route: "GrammarLesson", params: { topicId: string }) => void;
-}
-
-function pick(text: LocalizedText): string {
-  return getCurrentLanguage() === "en" ? text.en : text.tr;
 }
 
 /** The topic list's texts and its press action; made once per mount of the screen. */
@@ -27,11 +23,11 @@ export class GrammarScreenViewModel {
   isTopicCompleted: GrammarUseCase["isTopicCompleted"] = (topicId, grammarProgress) =>
     this.useCase.isTopicCompleted(topicId, grammarProgress);
 
-  getHeaderTitle = (): string => pick(grammarScreenTexts.headerTitle);
-  getHeaderSubtitle = (): string => pick(grammarScreenTexts.headerSubtitle);
-  getProgressTitle = (): string => pick(grammarScreenTexts.progressTitle);
-  getTipTitle = (): string => pick(grammarScreenTexts.tipTitle);
-  getTipText = (): string => pick(grammarScreenTexts.tipText);
+  getHeaderTitle = (): string => localize(grammarScreenTexts.headerTitle);
+  getHeaderSubtitle = (): string => localize(grammarScreenTexts.headerSubtitle);
+  getProgressTitle = (): string => localize(grammarScreenTexts.progressTitle);
+  getTipTitle = (): string => localize(grammarScreenTexts.tipTitle);
+  getTipText = (): string => localize(grammarScreenTexts.tipText);
 
   getProgressText = ({ completed, total, percentage }: GrammarProgress): string => {
     const rounded = Math.round(percentage);
@@ -42,8 +38,8 @@ export class GrammarScreenViewModel {
 
   getLevelHeading = (level: LevelId): string =>
     getCurrentLanguage() === "en"
-      ? `${level} Level (${pick(levelNames[level])})`
-      : `${level} Seviyesi (${pick(levelNames[level])})`;
+      ? `${level} Level (${localize(levelNames[level])})`
+      : `${level} Seviyesi (${localize(levelNames[level])})`;
 
   getLessonCountText = (lessons: number): string =>
     getCurrentLanguage() === "en" ? `${lessons} lessons` : `${lessons} ders`;

@@ -1,4 +1,4 @@
-import type { LanguageCode, LocalizedText } from "@/core/language";
+import { localize, type LanguageCode } from "@/core/language";
 
 import { numbersTimeCards, type NumbersTimeCard, type NumbersTimeCategory } from "./numbersTimeCards";
 import { numbersTimeCategoryOrder, numbersTimeCategoryStyles } from "./numbersTimeCategories";
@@ -56,7 +56,6 @@ export class NumbersTimeUseCase {
   }
 
   getText(name: NumbersTimeTextName, language: LanguageCode): string {
-    const text: LocalizedText = numbersTimeTexts[name];
-    return language === "en" ? text.en : text.tr;
+    return localize(numbersTimeTexts[name], language);
   }
 }

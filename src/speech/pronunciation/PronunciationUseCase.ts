@@ -1,3 +1,4 @@
+import { localize } from "@/core/language";
 import type { LevelId } from "@/core/UserProfile";
 
 import type { ExerciseType, PronunciationExercise } from "./PronunciationExercise";
@@ -68,7 +69,6 @@ export class PronunciationUseCase {
   }
 
   getScoreMessage(score: number, isEnglish: boolean): string {
-    const { message } = bandOf(score);
-    return isEnglish ? message.en : message.tr;
+    return localize(bandOf(score).message, isEnglish ? "en" : "tr");
   }
 }
