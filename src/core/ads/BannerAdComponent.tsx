@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from "react";
+import { memo, useCallback, useState, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { logger } from "@/core/logger";
 import { getAdNetwork } from "@/platform/ads/adNetworkRegistry";
 import { settings } from "@/platform/settings";
+import { useRestartableTimeout } from "@/ui/useRestartableTimeout";
 
 /** A failed slot waits this long before it closes its space. */
 export const FAILED_BANNER_REMOVAL_MS = 1000;
@@ -14,15 +15,13 @@ export const FAILED_BANNER_REMOVAL_MS = 1000;
  */
 export const BannerAdComponent = memo(function BannerAdComponent(): ReactElement | null {
   const [shown, setShown] = useState(true);
-  const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(removal.current), []);
+  const removal = useRestartableTimeout();
 
   const onLoaded = useCallback(() => logger.log("Banner ad loaded successfully"), []);
-  const onFailedToLoad = useCallback(() => {
-    clearTimeout(removal.current);
-    removal.current = setTimeout(() => setShown(false), FAILED_BANNER_REMOVAL_MS);
-  }, []);
+  const onFailedToLoad = useCallback(
+    () => removal.restart(() => setShown(false), FAILED_BANNER_REMOVAL_MS),
+    [removal],
+  );
   const onOpened = useCallback(() => logger.log("Banner ad opened"), []);
   const onClosed = useCallback(() => logger.log("Banner ad closed"), []);
 
