@@ -1,4 +1,5 @@
 import type { PhraseItem, SpecialLessonRecord, SpecialLessonSection } from "@/content/contentTypes";
+import { phraseContext, phraseTranslation } from "@/content/phraseTexts";
 import { getSpecialLessonPhotoUrl, hasSpecialLessonPhoto } from "@/content/specialLessons/specialLessonPhotos";
 import { specialLessons } from "@/content/specialLessons/specialLessons";
 import { localize, type LanguageCode } from "@/core/language";
@@ -46,13 +47,11 @@ export class SpecialLessonUseCase {
   }
 
   getLocalizedTranslation(phrase: PhraseItem, language: LanguageCode): string {
-    return language === "tr" ? phrase.turkish : phrase.english;
+    return phraseTranslation(phrase, language);
   }
 
-  /** The phrase's situation label, or undefined when it has none in that language. */
   getLocalizedContext(phrase: PhraseItem, language: LanguageCode): string | undefined {
-    const context = localize(phrase.context, language);
-    return context === "" ? undefined : context;
+    return phraseContext(phrase, language);
   }
 
   getInstructionText(language: LanguageCode): string {

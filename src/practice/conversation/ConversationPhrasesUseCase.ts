@@ -1,4 +1,5 @@
 import type { PhraseItem } from "@/content/contentTypes";
+import { phraseContext, phraseTranslation } from "@/content/phraseTexts";
 import { localize, type LanguageCode } from "@/core/language";
 import { speakGerman } from "@/core/speech/speakGerman";
 
@@ -24,13 +25,11 @@ export class ConversationPhrasesUseCase {
   }
 
   getLocalizedTranslation(phrase: PhraseItem, language: LanguageCode): string {
-    return language === "en" ? phrase.english : phrase.turkish;
+    return phraseTranslation(phrase, language);
   }
 
-  /** The phrase's situation, or undefined when it names none in that language. */
   getLocalizedContext(phrase: PhraseItem, language: LanguageCode): string | undefined {
-    const context = localize(phrase.context, language);
-    return context === "" ? undefined : context;
+    return phraseContext(phrase, language);
   }
 
   getHeaderTitle(language: LanguageCode): string {
