@@ -40,7 +40,7 @@ const isEnglish = (): boolean => getCurrentLanguage() === "en";
  */
 export class TranslationScreenViewModel {
   readonly translationUseCase = new TranslationUseCase();
-  private startTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly startTimer = new RestartableTimeout();
   private readonly playingTimer = new RestartableTimeout();
   private destroyed = false;
 
@@ -75,7 +75,7 @@ export class TranslationScreenViewModel {
   /** Destroys the recognizer and then removes its handlers; a failed destroy is ignored. */
   destroyVoiceRecognition(): void {
     this.destroyed = true;
-    clearTimeout(this.startTimer);
+    this.startTimer.cancel();
     this.playingTimer.cancel();
     const recognizer = getSpeechRecognizer();
     Promise.resolve()
@@ -114,11 +114,7 @@ export class TranslationScreenViewModel {
       await this.stopEarlierRecognition(recognizer);
       if (this.destroyed) return;
       // A second press before the start replaces the first one's start.
-      clearTimeout(this.startTimer);
-      this.startTimer = setTimeout(() => {
-        this.startTimer = undefined;
-        void this.startRecognizer(recognizer);
-      }, START_DELAY_MS);
+      this.startTimer.restart(() => void this.startRecognizer(recognizer), START_DELAY_MS);
     } catch (error) {
       console.error("Start listening error:", error);
       if (!this.destroyed) showAlert(localize(startAlerts.errorTitle), localize(startAlerts.errorMessage));
