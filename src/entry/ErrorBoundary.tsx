@@ -1,7 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { localize } from "@/core/language";
 import { logger } from "@/core/logger";
+
+import { errorViewTexts } from "./errorViewTexts";
 
 interface Props {
   children: ReactNode;
@@ -10,21 +13,29 @@ interface Props {
 
 interface State {
   hasError: boolean;
-  error: Error | null;
+  /** Whatever was thrown: an error, or any other value (null, a text, a record). */
+  error: unknown;
+}
+
+/** The message and the start of the stack of any thrown value; a value that is no record is its own message. */
+function errorRecord(error: unknown): { message: string; stack: string | undefined } {
+  if (typeof error !== "object" || error === null) return { message: String(error), stack: undefined };
+  const { message, stack } = error as { message?: unknown; stack?: unknown };
+  return {
+    message: typeof message === "string" ? message : "",
+    stack: typeof stack === "string" ? stack.slice(0, 200) : undefined,
+  };
 }
 
 export class ErrorBoundary extends Component<Props, State> {
   override state: State = { hasError: false, error: null };
 
-  static getDerivedStateFromError(error: Error): State {
+  static getDerivedStateFromError(error: unknown): State {
     return { hasError: true, error };
   }
 
-  override componentDidCatch(error: Error, _info: ErrorInfo): void {
-    logger.error("Error boundary caught error:", {
-      message: error.message,
-      stack: error.stack?.slice(0, 200),
-    });
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    logger.error("Error boundary caught error:", errorRecord(error));
   }
 
   private readonly retry = (): void => {
@@ -36,9 +47,9 @@ export class ErrorBoundary extends Component<Props, State> {
     if (this.props.fallback !== undefined) return this.props.fallback;
     return (
       <View style={styles.container}>
-        <Text style={styles.title}>Something went wrong</Text>
+        <Text style={styles.title}>{localize(errorViewTexts.title)}</Text>
         <Pressable accessibilityRole="button" style={styles.button} onPress={this.retry}>
-          <Text style={styles.buttonText}>Try Again</Text>
+          <Text style={styles.buttonText}>{localize(errorViewTexts.retry)}</Text>
         </Pressable>
       </View>
     );

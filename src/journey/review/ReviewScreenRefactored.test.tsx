@@ -1,13 +1,16 @@
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Pressable, Text } from "react-native";
+import { Modal, Pressable, Text } from "react-native";
 
 import type { VocabularyWord } from "@/content/contentTypes";
 import type { ProgressRecord } from "@/core/progress/ProgressRecord";
 import type { ReviewEntry } from "@/core/progress/ReviewEntry";
 import { TTSManager } from "@/core/speech/TTSManager";
 import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
+import { alertQueue, enqueueAlert } from "@/platform/alerts/alertQueue";
+import { AlertHost } from "@/platform/alerts/AlertHost";
+import { installAlertPresenter } from "@/platform/alerts/alerts";
 import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
 
 import { ReviewScreenRefactored } from "./ReviewScreenRefactored";
@@ -71,19 +74,27 @@ function Start(): React.ReactElement {
   );
 }
 
-async function openReview(reviewWords: Record<string, ReviewEntry>): Promise<void> {
+async function openReview(
+  reviewWords: Record<string, ReviewEntry>,
+  alerts: "recorded" | "drawn" = "recorded",
+): Promise<void> {
   platform = installFakePlatform({
     user_progress: JSON.stringify({ wordsLearned: Object.keys(reviewWords), reviewWords, revision: 1 }),
   });
+  // "drawn": the web's alert host draws the alerts, as in the browser.
+  if (alerts === "drawn") installAlertPresenter(enqueueAlert);
   mockStore = createUserStore();
   await act(() => mockStore.whenRestored());
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Start" component={Start} />
-        <Stack.Screen name="Review" component={ReviewScreenRefactored} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Start" component={Start} />
+          <Stack.Screen name="Review" component={ReviewScreenRefactored} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AlertHost />
+    </>,
   );
   fireEvent.press(screen.getByText("Open review"));
   await settle();
@@ -102,6 +113,7 @@ describe("the review", () => {
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
   });
   afterEach(() => {
+    act(() => alertQueue.set([]));
     mockStore.dispose();
     jest.useRealTimers();
     jest.restoreAllMocks();
@@ -185,5 +197,26 @@ describe("the review", () => {
       "5": due("2024-01-11"),
     });
     expect(platform.alerts.shown).toEqual([]);
+  });
+
+  // Escape on the web, the back key on Android: the alert goes without a button being pressed.
+  const closeAlertWithoutChoice = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
+  it("leads back when the learner closes the No Reviews alert without pressing OK", async () => {
+    await openReview({ "3": due("2024-01-11") }, "drawn");
+    expect(screen.getByText("No Reviews")).toBeTruthy();
+    closeAlertWithoutChoice();
+    expect(screen.getByText("Open review")).toBeTruthy();
+    expect(screen.queryByText("Loading reviews...")).toBeNull();
+  });
+
+  it("leads back when the learner closes the Review Complete! alert without pressing OK", async () => {
+    await openReview({ "3": due() }, "drawn");
+    fireEvent.press(button("Show Answer"));
+    await rate("Easy");
+    expect(screen.getByText("Review Complete!")).toBeTruthy();
+    closeAlertWithoutChoice();
+    expect(screen.getByText("Open review")).toBeTruthy();
+    expect(screen.queryByText("der Hund")).toBeNull();
   });
 });

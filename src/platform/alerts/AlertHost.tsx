@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactElement } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { alertQueue, dismissAlert } from "./alertQueue";
+import { alertQueue, closeAlertWithoutChoice, dismissAlert } from "./alertQueue";
 
 /** Draws queued alerts one at a time as a modal dialog (the web has no native alert). */
 export function AlertHost(): ReactElement | null {
@@ -13,7 +13,7 @@ export function AlertHost(): ReactElement | null {
       transparent
       animationType="fade"
       visible
-      onRequestClose={() => dismissAlert(current)}
+      onRequestClose={() => closeAlertWithoutChoice(current)}
       aria-label={current.title}
     >
       <View style={styles.backdrop}>
