@@ -1,8 +1,13 @@
 import { PermissionsAndroid } from "react-native";
 
-import type { MicrophonePermissionRequest } from "./microphonePermissionTypes";
+import type { MicrophonePermission } from "./microphonePermissionTypes";
 
-export const askMicrophone: MicrophonePermissionRequest = async (rationale) => {
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO, rationale);
-  return answer === PermissionsAndroid.RESULTS.GRANTED;
+const RECORD_AUDIO = PermissionsAndroid.PERMISSIONS.RECORD_AUDIO;
+
+export const askMicrophone: MicrophonePermission = {
+  isGranted: () => PermissionsAndroid.check(RECORD_AUDIO),
+  async request(rationale) {
+    const answer = await PermissionsAndroid.request(RECORD_AUDIO, rationale);
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  },
 };

@@ -1,12 +1,16 @@
 import { askMicrophone } from "./askMicrophone";
-import type { MicrophonePermissionRequest, PermissionRationale } from "./microphonePermissionTypes";
+import type { MicrophonePermission, PermissionRationale } from "./microphonePermissionTypes";
 
-let active: MicrophonePermissionRequest = askMicrophone;
+let active: MicrophonePermission = askMicrophone;
 
-export function requestMicrophonePermission(rationale: PermissionRationale): Promise<boolean> {
-  return active(rationale);
+export function checkMicrophonePermission(): Promise<boolean> {
+  return active.isGranted();
 }
 
-export function installMicrophonePermission(request: MicrophonePermissionRequest): void {
-  active = request;
+export function requestMicrophonePermission(rationale: PermissionRationale): Promise<boolean> {
+  return active.request(rationale);
+}
+
+export function installMicrophonePermission(permission: MicrophonePermission): void {
+  active = permission;
 }

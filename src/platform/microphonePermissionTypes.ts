@@ -6,5 +6,10 @@ export interface PermissionRationale {
   buttonPositive: string;
 }
 
-/** Resolves true when recording may start. */
-export type MicrophonePermissionRequest = (rationale: PermissionRationale) => Promise<boolean>;
+/** The microphone permission of the device. */
+export interface MicrophonePermission {
+  /** True when recording may start without asking (on Android: the record-audio permission is held). */
+  isGranted(): Promise<boolean>;
+  /** Asks with the rationale; resolves true when recording may start. */
+  request(rationale: PermissionRationale): Promise<boolean>;
+}

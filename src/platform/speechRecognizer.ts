@@ -8,6 +8,13 @@ export interface RecognizerError {
   message: string;
 }
 
+/** Error codes by which a recognizer says that the microphone was refused (the web asks at the start). */
+const REFUSAL_CODES: readonly string[] = ["not-allowed", "permission-denied"];
+
+export function isMicrophoneRefusal(error: RecognizerError): boolean {
+  return REFUSAL_CODES.includes(error.code);
+}
+
 export interface RecognizerHandlers {
   onStart: () => void;
   onEnd: () => void;

@@ -26,7 +26,8 @@ export interface FakePlatform {
   http: FakeHttpClient;
   deviceEvents: FakeDeviceEvents;
   alerts: FakeAlerts;
-  microphone: { granted: boolean; requests: number };
+  /** `held`: the permission is already held (what a check answers); `granted`: the answer to a request. */
+  microphone: { held: boolean; granted: boolean; requests: number };
 }
 
 /** Puts a fresh fake behind every platform service and gives the fakes to the test. */
@@ -40,7 +41,7 @@ export function installFakePlatform(initialStore: Record<string, string> = {}): 
     http: new FakeHttpClient(),
     deviceEvents: new FakeDeviceEvents(),
     alerts: new FakeAlerts(),
-    microphone: { granted: true, requests: 0 },
+    microphone: { held: false, granted: true, requests: 0 },
   };
   installKeyValueStore(platform.store);
   installSpeechEngine(platform.speech);
@@ -50,9 +51,12 @@ export function installFakePlatform(initialStore: Record<string, string> = {}): 
   installHttpClient(platform.http);
   installDeviceEvents(platform.deviceEvents);
   installAlertPresenter(platform.alerts.present);
-  installMicrophonePermission(async () => {
-    platform.microphone.requests += 1;
-    return platform.microphone.granted;
+  installMicrophonePermission({
+    isGranted: async () => platform.microphone.held,
+    request: async () => {
+      platform.microphone.requests += 1;
+      return platform.microphone.granted;
+    },
   });
   return platform;
 }

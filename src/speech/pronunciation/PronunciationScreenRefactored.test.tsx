@@ -146,6 +146,36 @@ describe("the pronunciation screen", () => {
     expect(platform.recognizer.calls).toEqual([]);
   });
 
+  it("asks for the microphone at every press, also when it is already held", async () => {
+    platform.microphone.held = true;
+    render(<PronunciationScreenRefactored />);
+    press("Haus");
+    press("🎤 Repeat");
+    await flush();
+    expect(platform.microphone.requests).toBe(1);
+    expect(platform.recognizer.calls).toEqual(["stop", "start:de-DE"]);
+  });
+
+  it.each(["not-allowed", "permission-denied"])(
+    "refused to the recognizer (%s, as the browser does): the permission alert in the interface language",
+    async (code) => {
+      setLanguage("tr");
+      render(<PronunciationScreenRefactored />);
+      press("Haus");
+      press("🎤 Tekrarla");
+      await flush();
+      act(() => {
+        platform.recognizer.emitStart();
+        platform.recognizer.emitError({ code, message: "" });
+        platform.recognizer.emitEnd();
+      });
+      expect(platform.alerts.shown).toEqual([
+        expect.objectContaining({ title: "İzin Gerekli", message: "Mikrofon izni olmadan ses tanıma çalışmaz" }),
+      ]);
+      expect(screen.getByRole("button", { name: "🎤 Tekrarla" })).toBeEnabled();
+    },
+  );
+
   it.each([
     ["cannot be stopped", () => jest.spyOn(platform.recognizer, "stop").mockRejectedValue(new Error("busy"))],
     ["fails to start", () => (platform.recognizer.startError = new Error("busy"))],

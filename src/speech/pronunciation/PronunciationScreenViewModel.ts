@@ -3,7 +3,7 @@ import type { LevelId } from "@/core/UserProfile";
 import { showAlert } from "@/platform/alerts/alerts";
 import { requestMicrophonePermission } from "@/platform/microphonePermission";
 import type { PermissionRationale } from "@/platform/microphonePermissionTypes";
-import { getSpeechRecognizer, type RecognizerError } from "@/platform/speechRecognizer";
+import { getSpeechRecognizer, isMicrophoneRefusal, type RecognizerError } from "@/platform/speechRecognizer";
 import { playButtonLabel } from "@/speech/playButtonLabel";
 import { RestartableTimeout } from "@/ui/RestartableTimeout";
 import { logSpeechFailure, playingFlagMs, speakGerman, stopGermanSpeech } from "@/core/speech/speakGerman";
@@ -68,7 +68,10 @@ export class PronunciationScreenViewModel {
         },
         onError: (event) => {
           console.error("Voice recognition error:", event);
-          if (!this.destroyed) callbacks.onError(event);
+          if (this.destroyed) return;
+          callbacks.onError(event);
+          // The web asks for the microphone only when recognition starts, and says no through this error.
+          if (isMicrophoneRefusal(event)) this.showPermissionAlert();
         },
       });
     } catch (error) {
@@ -92,7 +95,7 @@ export class PronunciationScreenViewModel {
     return this.pronunciationUseCase.getExercisesByLevel(level, type);
   }
 
-  /** True when the microphone may be used; a failure of the request counts as a refusal. */
+  /** Asks at once, without checking first whether the permission is held; a failure counts as a refusal. */
   async requestMicrophonePermission(): Promise<boolean> {
     try {
       return await requestMicrophonePermission(this.rationale());
@@ -111,7 +114,7 @@ export class PronunciationScreenViewModel {
     const granted = await this.requestMicrophonePermission();
     if (this.destroyed) return;
     if (!granted) {
-      showAlert(localize(pronunciationAlerts.permissionTitle), localize(pronunciationAlerts.permissionMessage));
+      this.showPermissionAlert();
       return;
     }
     try {
@@ -189,6 +192,10 @@ export class PronunciationScreenViewModel {
       buttonNegative: localize(microphoneRationale.buttonNegative),
       buttonPositive: localize(microphoneRationale.buttonPositive),
     };
+  }
+
+  private showPermissionAlert(): void {
+    showAlert(localize(pronunciationAlerts.permissionTitle), localize(pronunciationAlerts.permissionMessage));
   }
 
   private reportStartFailure(error: unknown): void {

@@ -161,7 +161,55 @@ describe("the translation screen", () => {
     expect(platform.alerts.shown).toEqual([]);
   });
 
+  it("keeps the microphone button disabled until the recognizer's handlers are in place", async () => {
+    render(<TranslationScreenRefactored />);
+    const micButton = () => screen.getByRole("button", { name: "🎤 Speak English" });
+    expect(micButton()).toBeDisabled();
+    fireEvent.press(micButton());
+    await wait(SETUP_DELAY_MS - 1);
+    expect(platform.recognizer.calls).toEqual([]);
+
+    await wait(1);
+    expect(micButton()).toBeEnabled();
+    await pressMicrophone();
+    act(() => platform.recognizer.emitStart());
+    expect(screen.getByRole("button", { name: "🎤 Listening..." })).toBeDisabled();
+  });
+
   describe("the microphone permission", () => {
+    it("is not asked for again when it is already held", async () => {
+      platform.microphone.held = true;
+      await showScreen();
+      await pressMicrophone();
+      expect(platform.microphone.requests).toBe(0);
+      expect(platform.recognizer.calls).toContain("start:en-US");
+    });
+
+    it.each(["not-allowed", "permission-denied"])(
+      "refused to the recognizer (%s, as the browser does): the permission alert in the interface language",
+      async (code) => {
+        setLanguage("tr");
+        await showScreen();
+        await pressMicrophone("🎤 Türkçe Söyleyin");
+        act(() => {
+          platform.recognizer.emitStart();
+          platform.recognizer.emitError({ code, message: "" });
+          platform.recognizer.emitEnd();
+        });
+        expect(platform.alerts.shown).toEqual([
+          expect.objectContaining({
+            title: "İzin Gerekli",
+            message: "Ses tanıma özelliğini kullanmak için lütfen Ayarlar'dan mikrofon iznini verin.",
+            buttons: [
+              expect.objectContaining({ text: "İptal", style: "cancel" }),
+              expect.objectContaining({ text: "Tekrar Dene" }),
+            ],
+          }),
+        ]);
+        expect(screen.getByRole("button", { name: "🎤 Türkçe Söyleyin" })).toBeEnabled();
+      },
+    );
+
     it('denied: clears the last result at once, and "Try Again" only asks again', async () => {
       platform.http.respond(PRIMARY, { ok: true, body: nounReply("Haus") });
       await showScreen();
@@ -190,7 +238,10 @@ describe("the translation screen", () => {
 
     it("a request that fails counts as a refusal", async () => {
       setLanguage("tr");
-      installMicrophonePermission(() => Promise.reject(new Error("activity gone")));
+      installMicrophonePermission({
+        isGranted: async () => false,
+        request: () => Promise.reject(new Error("activity gone")),
+      });
       await showScreen();
       await pressMicrophone("🎤 Türkçe Söyleyin");
       expect(errors).toHaveBeenCalledWith("Permission request error:", new Error("activity gone"));

@@ -12,6 +12,8 @@ export interface TranslationScreenViewProps {
   micButtonText: string;
   /** Listening or translating: the button is disabled and takes its active colour. */
   micBusy: boolean;
+  /** False until the recognizer's handlers are installed: the button is disabled in its idle colour. */
+  micReady: boolean;
   onMicrophonePress: () => void;
   recognizedLabel: string;
   recognizedText: string;
@@ -22,7 +24,7 @@ export interface TranslationScreenViewProps {
 const HEADER_COLORS = ["#667eea", "#764ba2"] as const;
 
 export function TranslationScreenView(props: TranslationScreenViewProps): ReactElement {
-  const { micBusy, recognizedText, result, howItWorks } = props;
+  const { micBusy, micReady, recognizedText, result, howItWorks } = props;
   return (
     <View style={styles.screen}>
       <LinearGradient colors={HEADER_COLORS} style={styles.header}>
@@ -35,8 +37,8 @@ export function TranslationScreenView(props: TranslationScreenViewProps): ReactE
         </View>
         <Pressable
           accessibilityRole="button"
-          aria-disabled={micBusy}
-          disabled={micBusy}
+          aria-disabled={micBusy || !micReady}
+          disabled={micBusy || !micReady}
           onPress={props.onMicrophonePress}
           style={[styles.micButton, micBusy && styles.micButtonActive]}
         >

@@ -1,8 +1,13 @@
 import { getCurrentLanguage, localize } from "@/core/language";
 import { showAlert } from "@/platform/alerts/alerts";
-import { requestMicrophonePermission } from "@/platform/microphonePermission";
+import { checkMicrophonePermission, requestMicrophonePermission } from "@/platform/microphonePermission";
 import type { PermissionRationale } from "@/platform/microphonePermissionTypes";
-import { getSpeechRecognizer, type RecognizerError, type SpeechRecognizer } from "@/platform/speechRecognizer";
+import {
+  getSpeechRecognizer,
+  isMicrophoneRefusal,
+  type RecognizerError,
+  type SpeechRecognizer,
+} from "@/platform/speechRecognizer";
 import { playButtonLabel } from "@/speech/playButtonLabel";
 import { RestartableTimeout } from "@/ui/RestartableTimeout";
 import { logSpeechFailure, playingFlagMs, speakGerman } from "@/core/speech/speakGerman";
@@ -63,7 +68,10 @@ export class TranslationScreenViewModel {
         },
         onError: (event) => {
           console.error("Voice recognition error:", event);
-          if (!this.destroyed) callbacks.onError(event);
+          if (this.destroyed) return;
+          callbacks.onError(event);
+          // The web asks for the microphone only when recognition starts, and says no through this error.
+          if (isMicrophoneRefusal(event)) this.showPermissionAlert();
         },
         onPartialResults: (alternatives) => console.log("Partial results:", alternatives),
       });
@@ -84,9 +92,10 @@ export class TranslationScreenViewModel {
       .catch(() => undefined);
   }
 
-  /** True when the microphone may be used; a failure of the request counts as a refusal. */
+  /** True when the microphone may be used: a held permission, else the answer to a request; a failure counts as a refusal. */
   async requestMicrophonePermission(): Promise<boolean> {
     try {
+      if (await checkMicrophonePermission()) return true;
       return await requestMicrophonePermission(this.rationale());
     } catch (error) {
       console.error("Permission request error:", error);

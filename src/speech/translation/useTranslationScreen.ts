@@ -20,6 +20,8 @@ export function useTranslationScreen(): TranslationScreenViewProps {
   const [currentResult, setCurrentResult] = useState<TranslationResult | null>(null);
   const [isTranslating, setIsTranslating] = useState(false);
   const [isPlaying, setIsPlaying] = useState(false);
+  // A press before the handlers are installed would start a recognizer whose start event nobody hears.
+  const [handlersReady, setHandlersReady] = useState(false);
   const shown = useRef(true);
   const latestLookup = useRef(0);
 
@@ -48,22 +50,21 @@ export function useTranslationScreen(): TranslationScreenViewProps {
 
   useEffect(() => {
     shown.current = true;
-    const setupTimer = setTimeout(
-      () =>
-        viewModel.setupVoiceRecognition({
-          onStart: () => setIsListening(true),
-          onEnd: () => setIsListening(false),
-          onResult: (text) => {
-            setRecognizedText(text);
-            void translate(text);
-          },
-          onError: (event) => {
-            console.error("Speech error:", event);
-            setIsListening(false);
-          },
-        }),
-      SETUP_DELAY_MS,
-    );
+    const setupTimer = setTimeout(() => {
+      viewModel.setupVoiceRecognition({
+        onStart: () => setIsListening(true),
+        onEnd: () => setIsListening(false),
+        onResult: (text) => {
+          setRecognizedText(text);
+          void translate(text);
+        },
+        onError: (event) => {
+          console.error("Speech error:", event);
+          setIsListening(false);
+        },
+      });
+      setHandlersReady(true);
+    }, SETUP_DELAY_MS);
     return () => {
       shown.current = false;
       clearTimeout(setupTimer);
@@ -74,7 +75,7 @@ export function useTranslationScreen(): TranslationScreenViewProps {
   const busy = isListening || isTranslating;
 
   const pressMicrophone = (): void => {
-    if (busy) return;
+    if (busy || !handlersReady) return;
     setRecognizedText("");
     setCurrentResult(null);
     viewModel.startListening().catch((error: unknown) => {
@@ -91,6 +92,7 @@ export function useTranslationScreen(): TranslationScreenViewProps {
     instruction: viewModel.getInstructionText(),
     micButtonText: viewModel.getMicButtonText(isListening, isTranslating),
     micBusy: busy,
+    micReady: handlersReady,
     onMicrophonePress: pressMicrophone,
     recognizedLabel: viewModel.getRecognizedLabel(),
     recognizedText,
