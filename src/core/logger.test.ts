@@ -30,6 +30,15 @@ describe("sanitizeData", () => {
     expect(sanitizeData(cyclic)).toEqual({ name: "loop", self: "[Circular]", list: ["[Circular]"] });
   });
 
+  it("keeps a __proto__ key as a plain key of the copy, redacted like any other", () => {
+    const parsed = JSON.parse('{"__proto__": {"token": "t", "polluted": true}, "name": "x"}');
+    const copy = sanitizeData(parsed) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.hasOwn(copy, "__proto__")).toBe(true);
+    expect(Object.getOwnPropertyDescriptor(copy, "__proto__")?.value).toEqual({ token: "[REDACTED]", polluted: true });
+    expect((copy as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+
   it("copies a value met twice without a cycle", () => {
     const shared = { n: 1 };
     expect(sanitizeData({ a: shared, b: shared })).toEqual({ a: { n: 1 }, b: { n: 1 } });

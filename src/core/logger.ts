@@ -1,3 +1,5 @@
+import { setOwnEntry } from "./setOwnEntry";
+
 const SENSITIVE = [/api[_-]?key/i, /password/i, /token/i, /secret/i, /credential/i, /auth/i];
 
 const REDACTED = "[REDACTED]";
@@ -13,9 +15,9 @@ function redact(value: unknown, ancestors: Set<object>): unknown {
   if (ancestors.has(value)) return CIRCULAR;
   ancestors.add(value);
   const source = value as Record<string, unknown>;
-  const copy: Record<string, unknown> | unknown[] = Array.isArray(value) ? [] : {};
+  const copy: object = Array.isArray(value) ? [] : {};
   for (const key in source) {
-    (copy as Record<string, unknown>)[key] = isSensitive(key) ? REDACTED : redact(source[key], ancestors);
+    setOwnEntry(copy, key, isSensitive(key) ? REDACTED : redact(source[key], ancestors));
   }
   ancestors.delete(value);
   return copy;

@@ -1,3 +1,5 @@
+import { setOwnEntry } from "@/core/setOwnEntry";
+
 import type { ReviewEntry } from "./ReviewEntry";
 
 /** Told what was wrong with a stored value that a reader dropped or cut down. */
@@ -48,9 +50,7 @@ function readMap<T>(
     const entry = readEntry(value[key]);
     if (entry === undefined) dropped += 1;
     // A stored "__proto__" key stays a key of its own, as it was in the stored map.
-    else if (key === "__proto__")
-      Object.defineProperty(read, key, { value: entry, enumerable: true, writable: true, configurable: true });
-    else read[key] = entry;
+    else setOwnEntry(read, key, entry);
   }
   if (dropped > 0) report(`dropped ${dropped} malformed entries`);
   return read;

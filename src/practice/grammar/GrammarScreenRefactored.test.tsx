@@ -145,7 +145,7 @@ describe("the grammar topic list", () => {
       "Almanca Dilbilgisi",
       "Temellerde ustalaşın",
       "İlerlemeniz",
-      "150 dersten 0'sı tamamlandı (0%)",
+      "150 dersten 0'ı tamamlandı (0%)",
       "A2 Seviyesi (Temel)",
       "Artikeller",
       "Günlük konuşmalar, alışveriş, restoran ve yol tarifi",

@@ -1,5 +1,6 @@
 import { InterstitialGate } from "@/core/ads/interstitialGate";
 import { getCurrentLanguage, localize } from "@/core/language";
+import { withPossessiveSuffix } from "@/core/turkishText";
 import type { LevelId } from "@/core/UserProfile";
 
 import { grammarScreenTexts, levelNames } from "./grammarScreenTexts";
@@ -33,7 +34,7 @@ export class GrammarScreenViewModel {
     const rounded = Math.round(percentage);
     return getCurrentLanguage() === "en"
       ? `${completed} of ${total} lessons completed (${rounded}%)`
-      : `${total} dersten ${completed}'sı tamamlandı (${rounded}%)`;
+      : `${total} dersten ${withPossessiveSuffix(completed)} tamamlandı (${rounded}%)`;
   };
 
   getLevelHeading = (level: LevelId): string =>

@@ -38,6 +38,10 @@ describe("the listening rules", () => {
     expect(useCase.isFillBlankCorrect(typed, fillIn("Ich ___ Tee.", "trinke"))).toBe(right);
   });
 
+  it("takes a fill-in answer typed with a combining diaeresis", () => {
+    expect(useCase.isFillBlankCorrect("mu\u0308ssen", fillIn("Wir ___ gehen.", "müssen"))).toBe(true);
+  });
+
   it("completes only the first blank marker, taking the word literally", () => {
     expect(useCase.completeSentence(fillIn("Ich ___ Tee.", "trinke"))).toBe("Ich trinke Tee.");
     expect(useCase.completeSentence(fillIn("A ___ b ___.", "$&"))).toBe("A $& b ___.");

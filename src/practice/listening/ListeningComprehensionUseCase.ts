@@ -49,9 +49,9 @@ export class ListeningComprehensionUseCase {
     return item.sentence.replace(BLANK_MARKER, () => word);
   }
 
-  /** Case is forgiven, blanks are not; an empty answer is wrong. */
+  /** Case is forgiven, blanks are not; an empty answer is wrong. Both sides are compared in Unicode NFC. */
   isFillBlankCorrect(typed: string, item: FillBlankItem): boolean {
-    return typed.toLowerCase() === item.blanks[0].word.toLowerCase();
+    return typed.normalize("NFC").toLowerCase() === item.blanks[0].word.normalize("NFC").toLowerCase();
   }
 
   /**

@@ -64,6 +64,9 @@ describe("checking an answer", () => {
     ["b in", "bin", false],
     ["konnen", "können", false],
     ["musst ", "müsst", false],
+    // The same letters in either Unicode form: ü as one sign, or u with a combining diaeresis.
+    ["mu\u0308ssen", "müssen", true],
+    ["müssen", "mu\u0308ssen", true],
   ])("takes %j for %j: %s", (answer, correct, right) => {
     expect(useCase.checkAnswer(answer, correct)).toBe(right);
   });

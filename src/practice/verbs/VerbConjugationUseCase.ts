@@ -83,9 +83,12 @@ export class VerbConjugationUseCase {
     return { verb, tense, person, correctAnswer: table[person] };
   }
 
-  /** Case and blanks at both ends are forgiven; anything else inside the word is not. */
+  /**
+   * Case and blanks at both ends are forgiven; anything else inside the word is not. Both sides
+   * are compared in one Unicode form, so a ü typed as u and a combining diaeresis counts as ü.
+   */
   checkAnswer(answer: string, correctAnswer: string): boolean {
-    return answer.toLowerCase().trim() === correctAnswer.toLowerCase();
+    return answer.normalize("NFC").toLowerCase().trim() === correctAnswer.normalize("NFC").toLowerCase();
   }
 
   /** Whole per cent, halves rounded up; 0 before any answer. */

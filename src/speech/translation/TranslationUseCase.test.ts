@@ -76,6 +76,18 @@ describe("TranslationUseCase", () => {
     expect(platform.http.requests[0]).toContain("sl=tr&tl=de");
   });
 
+  it.each([
+    ["İyi", false, "iyi"],
+    ["Işık", false, "ışık"],
+    ["Ice", true, "ice"],
+    ["İstanbul", true, "i̇stanbul"],
+  ])("lower-cases %j by the rules of its language (English: %s) and asks for %j", async (text, isEnglish, sent) => {
+    platform.http.respond(settings.primaryTranslationEndpoint, new Error("offline"));
+    platform.http.respond(settings.fallbackTranslationEndpoint, new Error("offline"));
+    await useCase.translateToGerman(text, isEnglish);
+    expect(platform.http.requests[0]).toContain(`&q=${encodeURIComponent(sent)}`);
+  });
+
   it("logs a text it cannot work on and yields null", async () => {
     expect(await useCase.translateToGerman(undefined as unknown as string, false)).toBeNull();
     expect(errors).toHaveBeenCalledWith("Translation error:", expect.any(TypeError));

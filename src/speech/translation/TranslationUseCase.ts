@@ -18,7 +18,7 @@ export class TranslationUseCase {
   /** The English or the Turkish lookup of the recognized text; null when there is nothing to show. */
   async translateToGerman(text: string, isEnglish: boolean): Promise<TranslationResult | null> {
     try {
-      const word = normalizeLookupWord(text);
+      const word = normalizeLookupWord(text, isEnglish);
       return isEnglish ? await this.translateEnglishToGerman(word) : await translateWithAI(word);
     } catch (error) {
       console.error("Translation error:", error);

@@ -30,7 +30,8 @@ describe("the Turkish lookup", () => {
   it.each([
     ["ev", "q=ev"],
     ["  Çiçek Ağacı ", "q=%C3%A7i%C3%A7ek%20a%C4%9Fac%C4%B1"],
-    ["IŞIK", "q=i%C5%9Fik"],
+    ["IŞIK", "q=%C4%B1%C5%9F%C4%B1k"],
+    ["İYİ", "q=iyi"],
     ["a&sl=en#b", "q=a%26sl%3Den%23b"],
     ["   ", "q="],
   ])("asks for %j with the nine reply parts and %s", async (word, query) => {

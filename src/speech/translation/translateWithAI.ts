@@ -1,4 +1,5 @@
 import { logger } from "@/core/logger";
+import { lowerCaseTurkish } from "@/core/turkishText";
 import { settings } from "@/platform/settings";
 
 import { fetchJsonReply, isPresent, replyAt, replyText } from "./lookupReply";
@@ -10,9 +11,12 @@ const TURKISH_REPLY_PARTS = ["t", "bd", "ex", "ld", "md", "qca", "rw", "rm", "ss
 
 const articleByNoun = new Map(Object.entries(nounArticles));
 
-/** Lower case (the same in every locale, so "I" becomes "i") without white space at the ends. */
-export function normalizeLookupWord(text: string): string {
-  return text.toLowerCase().trim();
+/**
+ * Lower case by the rules of the word's language (Turkish: "İ" becomes "i" and "I" becomes "ı";
+ * English: "I" becomes "i"), without white space at the ends.
+ */
+export function normalizeLookupWord(text: string, isEnglish: boolean): string {
+  return (isEnglish ? text.toLowerCase() : lowerCaseTurkish(text)).trim();
 }
 
 function guessTurkishType(word: string): WordType {
@@ -92,7 +96,7 @@ async function askFallbackService(word: string): Promise<TranslationResult | nul
  * fails, and as a last resort the word itself in brackets with the type "Bilinmeyen". Never fails.
  */
 export async function translateWithAI(turkishWord: string): Promise<TranslationResult> {
-  const word = normalizeLookupWord(turkishWord);
+  const word = normalizeLookupWord(turkishWord, false);
   logger.log("Translating word via API");
   try {
     return await askPrimaryService(word);
