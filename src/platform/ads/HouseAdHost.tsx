@@ -1,11 +1,16 @@
 import { useEffect, useSyncExternalStore, type ReactElement } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { localize } from "@/core/language";
+import { useLanguage } from "@/core/useLanguage";
+
 import { houseAdState } from "./houseAdState";
+import { houseAdTexts } from "./houseAdTexts";
 
 /** Draws the house interstitial full screen while one is shown (web only; native ads draw themselves). */
 export function HouseAdHost(): ReactElement | null {
   const showing = useSyncExternalStore(houseAdState.subscribe, houseAdState.get);
+  const language = useLanguage();
   useEffect(() => {
     showing?.onOpened();
   }, [showing]);
@@ -21,11 +26,11 @@ export function HouseAdHost(): ReactElement | null {
       <View style={styles.backdrop}>
         <Pressable style={styles.card} onPress={showing.onClicked} accessibilityRole="button">
           <Text style={styles.icon}>🗣️</Text>
-          <Text style={styles.title}>Pronunciation Practice</Text>
-          <Text style={styles.body}>Speak German words and get a score for your pronunciation.</Text>
+          <Text style={styles.title}>{localize(houseAdTexts.cardTitle, language)}</Text>
+          <Text style={styles.body}>{localize(houseAdTexts.cardBody, language)}</Text>
         </Pressable>
         <Pressable style={styles.close} onPress={showing.onClosed} accessibilityRole="button">
-          <Text style={styles.closeText}>Close</Text>
+          <Text style={styles.closeText}>{localize(houseAdTexts.close, language)}</Text>
         </Pressable>
       </View>
     </Modal>

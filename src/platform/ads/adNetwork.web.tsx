@@ -1,20 +1,33 @@
-import { useEffect, type ReactElement } from "react";
+import { NavigationRouteContext } from "@react-navigation/native";
+import { useContext, useEffect, type ReactElement } from "react";
 import { StyleSheet, Text, View } from "react-native";
+
+import type { TabParamList } from "@/entry/navigation/routes";
+import { localize } from "@/core/language";
+import { useLanguage } from "@/core/useLanguage";
 
 import type { AdNetwork, Interstitial, InterstitialEvent, InterstitialListener } from "./adNetworkTypes";
 import { houseAdState } from "./houseAdState";
+import { houseAdTexts } from "./houseAdTexts";
+
+const DAILY_TAB: keyof TabParamList = "DailyChallenge";
 
 /** A house ad needs no network; the short wait keeps the loaded event asynchronous like a real one. */
 const HOUSE_AD_LOAD_MS = 50;
 
+/** Points the learner to the Daily tab, or, on the Daily tab itself, to the pronunciation practice. */
 function HouseBanner({ onLoaded }: { onLoaded: () => void }): ReactElement {
+  const language = useLanguage();
+  const onDailyTab = useContext(NavigationRouteContext)?.name === DAILY_TAB;
   useEffect(() => {
     const timer = setTimeout(onLoaded, 0);
     return () => clearTimeout(timer);
   }, [onLoaded]);
   return (
     <View style={styles.banner}>
-      <Text style={styles.bannerText}>🎯 Daily Challenge: learn today&apos;s words in the Daily tab</Text>
+      <Text style={styles.bannerText}>
+        {localize(onDailyTab ? houseAdTexts.pronunciationBanner : houseAdTexts.dailyBanner, language)}
+      </Text>
     </View>
   );
 }
