@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
 import type { ReactElement } from "react";
-import { Text } from "react-native";
+import { Text, useWindowDimensions, type TextStyle } from "react-native";
 
 import { HomeScreenRefactored } from "@/journey/home/HomeScreenRefactored";
 import { dailyChallengeTexts } from "@/practice/dailyChallenge/dailyChallengeTexts";
@@ -35,6 +35,25 @@ const Tab = createBottomTabNavigator<TabParamList>();
 export const TAB_ACTIVE_TINT = "#2196F3";
 export const TAB_INACTIVE_TINT = "#666";
 
+const TAB_COUNT = 8;
+const LABEL_SIZE = 10;
+/** The tab bar's own inner padding on each side of a tab. */
+const TAB_PADDING = 5;
+/** "Sentences", the widest label, in em of its font size (measured in a wide sans-serif). */
+const WIDEST_LABEL_EMS = 5.3;
+
+/**
+ * The label's style on a tab bar as wide as the window: the usual size where every label fits, else
+ * a size at which every label fits whole across its tab's full width (8.4 at 360 px), reaching over
+ * the tab's padding.
+ */
+function tabLabelStyle(windowWidth: number): TextStyle | undefined {
+  const tabWidth = windowWidth / TAB_COUNT;
+  const fitting = Math.floor((tabWidth / WIDEST_LABEL_EMS) * 10) / 10;
+  if (fitting >= LABEL_SIZE) return undefined;
+  return { fontSize: fitting, marginHorizontal: -TAB_PADDING, maxWidth: tabWidth };
+}
+
 function tab(label: string, icon: string, header?: { title: string; color: string }): BottomTabNavigationOptions {
   return {
     tabBarLabel: label,
@@ -51,6 +70,7 @@ function tab(label: string, icon: string, header?: { title: string; color: strin
 }
 
 export function TabNavigator(): ReactElement {
+  const labelStyle = tabLabelStyle(useWindowDimensions().width);
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -59,6 +79,7 @@ export function TabNavigator(): ReactElement {
         tabBarActiveTintColor: TAB_ACTIVE_TINT,
         tabBarInactiveTintColor: TAB_INACTIVE_TINT,
         tabBarStyle: { backgroundColor: "#fff", borderTopWidth: 1, borderTopColor: "#e0e0e0" },
+        tabBarLabelStyle: labelStyle,
       }}
     >
       <Tab.Screen name="Home" component={HomeScreenRefactored} options={tab("Home", "🏠")} />

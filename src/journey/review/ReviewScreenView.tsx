@@ -73,6 +73,11 @@ export function ReviewScreenView(props: ReviewScreenViewProps): ReactElement {
   );
 }
 
+// The speaker sits in the card's top left corner; the card's content starts below it, so that a
+// German text of two or more lines never runs into it.
+const SPEAKER_INSET = 12;
+const SPEAKER_SIZE = 40;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#f5f5f5" },
   centered: { alignItems: "center", justifyContent: "center" },
@@ -82,6 +87,7 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
     padding: 24,
+    paddingTop: SPEAKER_INSET + SPEAKER_SIZE + SPEAKER_INSET,
     minHeight: 200,
     borderRadius: 12,
     alignItems: "center",
@@ -93,7 +99,17 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  speaker: { position: "absolute", top: 12, left: 12, padding: 8, borderRadius: 20, backgroundColor: "#f0f0f0" },
+  speaker: {
+    position: "absolute",
+    top: SPEAKER_INSET,
+    left: SPEAKER_INSET,
+    width: SPEAKER_SIZE,
+    height: SPEAKER_SIZE,
+    alignItems: "center",
+    justifyContent: "center",
+    borderRadius: SPEAKER_SIZE / 2,
+    backgroundColor: "#f0f0f0",
+  },
   speakerIcon: { fontSize: 20 },
   german: { fontSize: 30, fontWeight: "bold", color: "#333", textAlign: "center", marginBottom: 20 },
   turkish: { fontSize: 22, color: "#4CAF50", textAlign: "center" },
