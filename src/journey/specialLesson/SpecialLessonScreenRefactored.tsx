@@ -1,94 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import type { ReactElement } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-import type { MainStackParamList } from "@/entry/navigation/routes";
-import { usePageTitle } from "@/ui/usePageTitle";
+import { SpecialLessonScreenView } from "./SpecialLessonScreenView";
+import { useSpecialLessonScreen } from "./useSpecialLessonScreen";
 
-import { SpecialLessonHeader } from "./SpecialLessonHeader";
-import { SpecialLessonSectionBlock } from "./SpecialLessonSectionBlock";
-import { LESSON_NOT_FOUND_TEXT } from "./specialLessonTexts";
-import { useSpecialLessonViewModel } from "./useSpecialLessonViewModel";
-
+/** Route "SpecialLesson": a themed lesson's sections of phrases, each phrase spoken when pressed. */
 export function SpecialLessonScreenRefactored(): ReactElement {
-  const route = useRoute<RouteProp<MainStackParamList, "SpecialLesson">>();
-  const navigation = useNavigation();
-  // A route opened without parameters shows the not-found text instead of failing.
-  const model = useSpecialLessonViewModel(route.params?.lessonId ?? "");
-  const { lesson } = model;
-  usePageTitle(lesson === null ? LESSON_NOT_FOUND_TEXT : model.getLocalizedTitle());
-
-  if (lesson === null) {
-    return (
-      <View style={styles.screen}>
-        <Text style={styles.notFound}>{LESSON_NOT_FOUND_TEXT}</Text>
-      </View>
-    );
-  }
-
-  const completion = model.getCompletionTexts();
-  return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
-      <SpecialLessonHeader
-        imageUrl={model.hasImageBackground() ? model.getImageUrl() : null}
-        colors={lesson.color}
-        icon={lesson.icon}
-        title={model.getLocalizedTitle()}
-        description={model.getLocalizedDescription()}
-        backText={model.getBackButtonText()}
-        onBack={() => navigation.goBack()}
-      />
-      <View style={[styles.card, styles.instruction]}>
-        <Text style={styles.instructionIcon}>💡</Text>
-        <Text style={styles.instructionText}>{model.getInstructionText()}</Text>
-      </View>
-      {lesson.sections.map((section) => (
-        <SpecialLessonSectionBlock
-          key={section.id}
-          title={model.getLocalizedSectionTitle(section)}
-          colors={lesson.color}
-          open={section.id === model.selectedSection}
-          phrases={section.content}
-          playingPhrase={model.playingPhrase}
-          textsOf={(phrase) => ({
-            german: phrase.german,
-            translation: model.getLocalizedTranslation(phrase),
-            context: model.getLocalizedContext(phrase),
-          })}
-          onPress={() => model.handleSectionPress(section.id)}
-          onPhrasePress={model.playAudio}
-        />
-      ))}
-      <View style={[styles.card, styles.completion]}>
-        <Text style={styles.completionIcon}>🎯</Text>
-        <Text style={styles.completionTitle}>{completion.title}</Text>
-        <Text style={styles.completionText}>{completion.text}</Text>
-      </View>
-    </ScrollView>
-  );
+  return <SpecialLessonScreenView {...useSpecialLessonScreen()} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#f5f5f5" },
-  page: { paddingBottom: 32 },
-  notFound: { marginTop: 80, paddingHorizontal: 24, fontSize: 18, color: "#666", textAlign: "center" },
-  card: {
-    marginHorizontal: 16,
-    marginVertical: 16,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: "#fff",
-    shadowColor: "#000",
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  instruction: { flexDirection: "row", alignItems: "center" },
-  instructionIcon: { fontSize: 24, marginRight: 12 },
-  instructionText: { flex: 1, fontSize: 14, color: "#555", lineHeight: 20 },
-  completion: { alignItems: "center" },
-  completionIcon: { fontSize: 40, marginBottom: 8 },
-  completionTitle: { fontSize: 20, fontWeight: "bold", color: "#333", marginBottom: 8 },
-  completionText: { fontSize: 14, color: "#555", textAlign: "center", lineHeight: 20 },
-});
