@@ -49,7 +49,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function main(): Promise<void> {
   const kv = new MemoryStore();
-  kv.data.set("userProfile", JSON.stringify(PROFILE));
+  kv.data.set(STORAGE_KEYS.USER_PROFILE, JSON.stringify(PROFILE));
   installKeyValueStore(kv);
   const store = createUserStore();
   await store.whenRestored();
@@ -72,7 +72,7 @@ async function main(): Promise<void> {
     throw new Error(`The seed holds ${state.wordsLearned.length} learned words and ${reviewed} review entries`);
   }
   const items: Record<string, string> = {};
-  for (const key of ["userProfile", LEARNER_STATE_KEY, STORAGE_KEYS.USER_PROGRESS]) {
+  for (const key of [STORAGE_KEYS.USER_PROFILE, LEARNER_STATE_KEY, STORAGE_KEYS.USER_PROGRESS]) {
     const value = kv.data.get(key);
     if (value === undefined) throw new Error(`The store wrote nothing under "${key}"`);
     items[key] = value;

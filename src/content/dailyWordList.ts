@@ -1,22 +1,16 @@
 import type { VocabularyWord } from "@/content/contentTypes";
 import { getDailyWordCount, wordsAllowedForLevel } from "@/content/levelFilters";
 import { vocabularyLoader } from "@/content/vocabularyLoader";
-import { writerFor } from "@/core/progress/OrderedWriter";
 import type { DailyWordList } from "@/core/progress/ProgressRecord";
 import { getDailyWords, saveDailyWords } from "@/core/progress/progressStorage";
-import { USER_PROFILE_KEY } from "@/core/store/initializeUserProfile";
+import { readUserProfile } from "@/core/readUserProfile";
+import type { UserProfile } from "@/core/UserProfile";
 import { getKeyValueStore, type KeyValueStore } from "@/platform/keyValueStore";
 
 /** Words drawn when no profile is stored. */
 const WORDS_WITHOUT_PROFILE = 5;
-/** The minutes assumed when a profile has no daily study time (missing, null or 0). */
+/** The minutes assumed when a profile has no daily study time (0, or a value the profile reader could not read). */
 const MINUTES_WITHOUT_DAILY_TIME = 15;
-
-/** What the drawing reads of a stored profile. */
-interface DrawingProfile {
-  level?: unknown;
-  dailyTime?: unknown;
-}
 
 /** Thrown when there is no word to draw from, so that nothing is stored in place of a list. */
 class NoDailyWordsError extends Error {
@@ -40,30 +34,18 @@ function oneAtATime(step: () => Promise<DailyWordList>): Promise<DailyWordList> 
   return run;
 }
 
-async function readDrawingProfile(): Promise<DrawingProfile | null> {
-  const store = getKeyValueStore();
-  // A profile save still on its way is what the learner last chose.
-  await writerFor(store).settled(USER_PROFILE_KEY);
-  const text = await store.getItem(USER_PROFILE_KEY);
-  if (!text) return null;
-  const profile: unknown = JSON.parse(text);
-  if (profile === null) throw new TypeError("The stored profile reads as null");
-  return typeof profile === "object" ? (profile as DrawingProfile) : {};
-}
-
-function wordCountFor(profile: DrawingProfile | null): number {
+function wordCountFor(profile: UserProfile | null): number {
   if (profile === null) return WORDS_WITHOUT_PROFILE;
-  const minutes = profile.dailyTime ?? 0;
-  return getDailyWordCount(minutes === 0 ? MINUTES_WITHOUT_DAILY_TIME : minutes);
+  return getDailyWordCount(profile.dailyTime === 0 ? MINUTES_WITHOUT_DAILY_TIME : profile.dailyTime);
 }
 
-async function candidatesFor(profile: DrawingProfile | null): Promise<VocabularyWord[]> {
+async function candidatesFor(profile: UserProfile | null): Promise<VocabularyWord[]> {
   const catalogue = await vocabularyLoader.loadVocabulary();
   return profile === null ? catalogue : wordsAllowedForLevel(catalogue, profile.level);
 }
 
 async function drawAndStore(): Promise<DailyWordList> {
-  const profile = await readDrawingProfile();
+  const profile = await readUserProfile();
   const candidates = await candidatesFor(profile);
   // The loader answers a catalogue it could not obtain with no words.
   if (candidates.length === 0) throw new NoDailyWordsError();

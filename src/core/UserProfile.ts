@@ -7,6 +7,7 @@ export interface UserProfile {
   level: LevelId;
   goals: GoalId[];
   dailyTime: number;
-  onboardingCompleted: true;
+  /** True once onboarding has been finished; a stored profile without it sends the learner through onboarding. */
+  onboardingCompleted: boolean;
   completedAt: string;
 }

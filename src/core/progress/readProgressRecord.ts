@@ -9,11 +9,12 @@ import { isPlainObject } from "./storedValueReaders";
  * A read of "user_progress" that says where its record came from. Only a "read" record is the
  * learner's progress; "missing" is a first start; a "failed" record is the default standing in
  * for a record that could not be read, and must be neither merged into the learner state nor
- * written back.
+ * written back. `revision` is the number of the learner store's change that wrote a "read"
+ * record, when the store wrote it.
  */
 export type ProgressRead =
   | { status: "missing"; record: ProgressRecord }
-  | { status: "read"; record: ProgressRecord }
+  | { status: "read"; record: ProgressRecord; revision?: number }
   | { status: "failed"; record: ProgressRecord; error: unknown };
 
 function failed(error: unknown): ProgressRead {
@@ -37,5 +38,8 @@ export async function readProgressRecord(): Promise<ProgressRead> {
   const record = progressRecordFrom(stored, (field, problem) =>
     console.warn("Stored progress field of the wrong type:", `${field}: ${problem}`),
   );
-  return { status: "read", record };
+  const { revision } = stored;
+  return typeof revision === "number" && Number.isFinite(revision)
+    ? { status: "read", record, revision }
+    : { status: "read", record };
 }

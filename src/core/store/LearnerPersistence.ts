@@ -2,15 +2,13 @@ import type { PersistOptions, PersistStorage, StorageValue } from "zustand/middl
 
 import { jsonTextOf } from "@/core/progress/jsonTextOf";
 import { writerFor } from "@/core/progress/OrderedWriter";
-import { progressRecordFrom } from "@/core/progress/ProgressRecord";
 import { saveProgress } from "@/core/progress/progressStorage";
 import { STORAGE_KEYS } from "@/core/progress/storageKeys";
-import { isPlainObject } from "@/core/progress/storedValueReaders";
 import { getKeyValueStore } from "@/platform/keyValueStore";
 
 import type { LearnerChange } from "./learnerChanges";
-import { readLearnerCopies, revisionOf, type LearnerCopies } from "./readLearnerCopies";
-import { readStoredLearnerState } from "./readStoredLearnerState";
+import { restoreLearnerCopies, type RestoredCopies } from "./restoreLearnerCopies";
+import { tellSavingStopped } from "./tellSavingStopped";
 import {
   dataOf,
   initialUserStoreState,
@@ -20,7 +18,6 @@ import {
 } from "./UserStoreState";
 
 export const LEARNER_STATE_KEY = "user-progress";
-export const UNREADABLE_COPY_KEY = "user-progress.unreadable";
 export const RESTORE_TIME_LIMIT_MS = 5000;
 const STATE_VERSION = 0;
 const FIRST_RESTORE_RETRY_MS = 1000;
@@ -28,13 +25,11 @@ const LONGEST_RESTORE_RETRY_MS = 30_000;
 
 /**
  * "restoring": the stored copies are being read, nothing is written. "restored": every change
- * is written. "unrestored": the read failed; the store runs on without writing and reads again
- * later. "disposed": the store is gone.
+ * is written. "unrestored": the read failed, or nothing readable is left and the unreadable
+ * text could not be kept aside; the store runs on without writing and reads again later.
+ * "disposed": the store is gone.
  */
 type Phase = "restoring" | "restored" | "unrestored" | "disposed";
-
-const progressText = (value: Record<string, unknown>): string =>
-  JSON.stringify(progressRecordFrom(value, () => undefined));
 
 /**
  * Keeps the learner store and its two stored copies in step: its own under "user-progress",
@@ -42,11 +37,12 @@ const progressText = (value: Record<string, unknown>): string =>
  * saving actions. Both hold the whole state and the number of the change that made it.
  * - Nothing is written before the copies have been read. Changes made meanwhile are noted and
  *   laid again over the restored state, so none is lost under it; the result is written once.
- * - The newer copy is restored; a copy found behind the restored state is written anew, so a
- *   reader of the progress record never takes an older state for the learner's.
- * - A failed read is not a first start: the defaults are never written over the stored copies.
- * - A copy that can't be parsed, or holds bad fields, is kept under "user-progress.unreadable"
- *   before anything is written over it.
+ * - The two copies are restored field by field (`restoreLearnerCopies`); a copy found to differ
+ *   from the restored state is written anew, so a reader of the progress record never takes an
+ *   older state for the learner's.
+ * - A failed read of either copy is not a first start: nothing is written over the stored copies.
+ * - A text that can't be wholly read is kept aside before anything is written over it. When
+ *   that fails and no readable copy is left, nothing is saved, and the learner is told once.
  * - The two writes of one state share one JSON text.
  */
 export class LearnerPersistence {
@@ -59,11 +55,10 @@ export class LearnerPersistence {
   private waiting = true;
   private markRestored: () => void = () => undefined;
   private rehydrate: () => Promise<void> = () => Promise.resolve();
-  private read: LearnerCopies | null = null;
+  private read: RestoredCopies | null = null;
   private readFailed = false;
-  private unreadable: unknown = undefined;
-  private rewriteCopy = false;
-  private rewriteRecord = false;
+  private savingStopped = false;
+  private toldSavingStopped = false;
   private limitTimer: ReturnType<typeof setTimeout> | null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private retryDelay = FIRST_RESTORE_RETRY_MS;
@@ -88,7 +83,7 @@ export class LearnerPersistence {
       version: STATE_VERSION,
       storage: this.storage,
       partialize: () => this.copyOf(this.liveState()),
-      merge: (persisted, current) => this.merge(persisted, current),
+      merge: (_persisted, current) => this.merge(current),
       onRehydrateStorage: () => (_state, error) => this.afterRead(error),
     };
   }
@@ -102,6 +97,10 @@ export class LearnerPersistence {
   noteChange(change: LearnerChange, saved: boolean): void {
     this.revision += 1;
     if (this.phase !== "restored") this.early.push({ change, saved });
+    if (this.savingStopped && !this.toldSavingStopped) {
+      this.toldSavingStopped = true;
+      tellSavingStopped();
+    }
   }
 
   /** Saves the current state as the progress record; before the restore the save waits for it. */
@@ -112,11 +111,16 @@ export class LearnerPersistence {
   }
 
   /**
-   * Whether the stored progress record may be laid over the state: not before the restore, and
-   * not while a save of the store has yet to land, for then the record is older than the state.
+   * Whether a stored progress record, made by the change numbered `revision`, may be laid over
+   * the state: not before the restore, not while a save of the store has yet to land, and not
+   * when the store wrote it for an older state.
    */
-  recordIsCurrent(): boolean {
-    return this.phase === "restored" && !writerFor(getKeyValueStore()).isBehind(STORAGE_KEYS.USER_PROGRESS);
+  recordIsCurrent(revision: number | undefined): boolean {
+    return (
+      this.phase === "restored" &&
+      !writerFor(getKeyValueStore()).isBehind(STORAGE_KEYS.USER_PROGRESS) &&
+      (revision === undefined || revision >= this.revision)
+    );
   }
 
   dispose(): void {
@@ -139,19 +143,14 @@ export class LearnerPersistence {
   private async readCopies(name: string): Promise<StorageValue<StoredUserState> | null> {
     this.read = null;
     this.readFailed = false;
-    this.unreadable = undefined;
-    let read: LearnerCopies;
     try {
-      read = await readLearnerCopies(getKeyValueStore(), name, STATE_VERSION);
+      this.read = await restoreLearnerCopies(getKeyValueStore(), name, STATE_VERSION, new Date());
     } catch (error) {
       this.readFailed = true;
       throw error;
     }
-    this.read = read;
-    const newer = read.record.status === "state" && revisionOf(read.record.value) > revisionOf(read.state);
-    const state = newer && read.record.status === "state" ? read.record.value : read.state;
-    // Unchecked so far: `merge` reads it field by field.
-    return state === null ? null : { state: state as unknown as StoredUserState, version: STATE_VERSION };
+    // `merge` takes the restored fields from `this.read`.
+    return null;
   }
 
   private writeCopy(name: string, value: StorageValue<StoredUserState>): void {
@@ -162,35 +161,11 @@ export class LearnerPersistence {
       .catch((error: unknown) => console.error("Error saving learner state:", error));
   }
 
-  /** The well-formed stored fields over the defaults, and the changes made since the start over them. */
-  private merge(persisted: unknown, current: UserStore): UserStore {
-    const read = this.read;
-    let fields: Partial<UserStoreState> = {};
-    if (isPlainObject(persisted)) {
-      const stored = readStoredLearnerState(persisted);
-      fields = stored.fields;
-      if (stored.problems.length > 0) {
-        if (persisted === read?.state) this.unreadable = new TypeError(stored.problems.join("; "));
-        else console.warn("Stored progress field of the wrong type:", stored.problems.join("; "));
-      }
-    }
-    if (read?.text && !read.state) this.unreadable = read.parseError ?? new TypeError("the stored copy holds no state");
-    let state: UserStoreState = { ...initialUserStoreState(), ...fields };
+  /** The restored fields over the defaults, and the changes made since the start over them. */
+  private merge(current: UserStore): UserStore {
+    let state: UserStoreState = { ...initialUserStoreState(), ...this.read?.fields };
     for (const { change } of this.early) state = { ...state, ...change(state) };
-
-    const record = read?.record ?? { status: "failed" };
-    this.revision = Math.max(
-      revisionOf(read?.state ?? null),
-      record.status === "state" ? revisionOf(record.value) : -1,
-      0,
-    );
-    this.revision += this.early.length;
-    this.rewriteCopy = isPlainObject(persisted) && persisted !== read?.state;
-    // A record the store did not write (no change number) is left for the home screen to take in.
-    this.rewriteRecord =
-      (record.status === "state" || record.status === "missing") &&
-      progressText(state as unknown as Record<string, unknown>) !==
-        progressText(record.status === "state" ? record.value : {});
+    this.revision = (this.read?.revision ?? 0) + this.early.length;
     return { ...current, ...state };
   }
 
@@ -199,32 +174,22 @@ export class LearnerPersistence {
     if (this.readFailed || error !== undefined) {
       console.error("Error restoring learner state:", error);
       this.runUnrestored();
-    } else if (this.unreadable !== undefined && this.read?.text) {
-      this.keepUnreadableCopy(this.read.text, this.unreadable);
+    } else if (this.read?.canSave === false) {
+      console.error("Not saving the learner state:", "no readable copy is left and the unreadable one can't be kept");
+      this.savingStopped = true;
+      this.runUnrestored();
     } else {
       this.release();
     }
   }
 
-  private keepUnreadableCopy(text: string, problem: unknown): void {
-    console.error("Unreadable learner state, keeping a copy:", problem);
-    writerFor(getKeyValueStore())
-      .write(UNREADABLE_COPY_KEY, () => text)
-      .then(
-        () => this.release(),
-        (error: unknown) => {
-          console.error("Error keeping the unreadable learner state:", error);
-          this.runUnrestored();
-        },
-      );
-  }
-
   private release(): void {
     if (this.phase === "disposed") return;
-    const changed = this.early.length > 0 || this.rewriteCopy;
-    const saved = this.early.some((entry) => entry.saved) || this.rewriteRecord;
+    const changed = this.early.length > 0 || this.read?.rewriteOwn === true;
+    const saved = this.early.some((entry) => entry.saved) || this.read?.rewriteRecord === true;
     this.early.length = 0;
     this.phase = "restored";
+    this.savingStopped = false;
     const copy = this.copyOf(this.liveState());
     if (changed) this.writeCopy(LEARNER_STATE_KEY, { state: copy, version: STATE_VERSION });
     const landed = saved ? saveProgress(copy) : Promise.resolve();

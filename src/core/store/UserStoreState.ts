@@ -35,10 +35,11 @@ export interface UserStoreActions {
   resetStreak: () => void;
   /**
    * Lays a record's fields over the state; learned words, grammar topics and milestones are only
-   * ever added to. Not saved. Left out (with a log line) before the restore and while a save is
-   * still to land, for the stored record is then older than the state.
+   * ever added to. Not saved. `revision` is the number of the change that made the stored record,
+   * when the store wrote it. Left out (with a log line) before the restore, while a save is still
+   * to land, and when the record is older than the state.
    */
-  loadProgress: (record: Partial<ProgressRecord>) => void;
+  loadProgress: (record: Partial<ProgressRecord>, revision?: number) => void;
   updateDailyGoal: (goal: number) => void;
   /** Recomputes `userAchievements`. Not saved. */
   updateAchievements: () => void;

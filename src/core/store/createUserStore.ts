@@ -4,9 +4,10 @@ import { persist } from "zustand/middleware";
 import type { Mutate } from "zustand/vanilla";
 
 import { writerFor } from "@/core/progress/OrderedWriter";
+import { STORAGE_KEYS } from "@/core/progress/storageKeys";
 import { getKeyValueStore } from "@/platform/keyValueStore";
 
-import { initializeUserProfile, USER_PROFILE_KEY } from "./initializeUserProfile";
+import { initializeUserProfile } from "./initializeUserProfile";
 import {
   addScore,
   appendMilestones,
@@ -91,9 +92,13 @@ export function createUserStore(): UserStoreHook {
         updateStreak: () => void commit(countStudyDay(new Date()), true),
         incrementScore: (amount) => void commit(addScore(amount), true),
         resetStreak: () => void commit(clearStreak(), true),
-        loadProgress: (record) => {
-          if (persistence.recordIsCurrent()) commit(layProgressRecord(record), false);
-          else console.warn("Not laying a progress record older than the learner state:", "a save is still to land");
+        loadProgress: (record, revision) => {
+          if (persistence.recordIsCurrent(revision)) commit(layProgressRecord(record), false);
+          else
+            console.warn(
+              "Not laying a progress record older than the learner state:",
+              revision === undefined ? "a save is still to land" : `written by change ${revision}`,
+            );
         },
         updateDailyGoal: (goal) => void commit(setDailyGoal(goal), true),
         updateAchievements: () => void commit(refreshAchievements(new Date()), false),
@@ -103,7 +108,7 @@ export function createUserStore(): UserStoreHook {
           commit(keepProfile(profile), false);
           // Like every other write, this one waits until the stored state has been read.
           await persistence.restored;
-          await writerFor(getKeyValueStore()).write(USER_PROFILE_KEY, () => text);
+          await writerFor(getKeyValueStore()).write(STORAGE_KEYS.USER_PROFILE, () => text);
         },
         getUserProfile: () => get().userProfile,
         loadUserProfile: async () => {

@@ -4,7 +4,14 @@ import { FakeKeyValueStore } from "@/platform/fakes/FakeKeyValueStore";
 
 import type { UserStoreHook } from "./createUserStore";
 import { RESTORE_TIME_LIMIT_MS } from "./LearnerPersistence";
-import { persistedState, persistedText, startStore, stopStore, writesLanded } from "./learnerStoreTestHarness";
+import {
+  keptAsideTexts,
+  persistedState,
+  persistedText,
+  startStore,
+  stopStore,
+  writesLanded,
+} from "./learnerStoreTestHarness";
 
 const PROFILE: UserProfile = {
   level: "A1",
@@ -26,7 +33,8 @@ const STORED = {
 let kv: FakeKeyValueStore;
 let store: UserStoreHook;
 const state = () => store.getState();
-const storeWrites = () => kv.writes().filter((call) => call.key !== "user-progress.unreadable");
+const storeWrites = () => kv.writes().filter((call) => !call.key.includes(".unreadable."));
+const keptAside = (key: string) => keptAsideTexts(kv, key);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 0, 7, 12, 0) });
@@ -82,7 +90,7 @@ describe("restoring the stored copy", () => {
       "the store's own copy can't be parsed",
       { "user-progress": "{trunc", user_progress: JSON.stringify({ ...STORED, points: 35, revision: 5 }) },
       35,
-      ["user-progress.unreadable", "user-progress"],
+      ["user-progress.unreadable.1", "user-progress"],
     ],
   ])("restores the newer copy and writes the other anew when %s", async (_name, stored, points, written) => {
     kv = new FakeKeyValueStore(stored);
@@ -103,16 +111,6 @@ describe("restoring the stored copy", () => {
     expect(kv.writes()).toEqual([]);
     state().loadProgress(await getProgress());
     expect(state()).toMatchObject({ wordsLearned: ["4"], points: 40 });
-  });
-
-  it("restores the store's own copy and leaves a progress record that could not be read", async () => {
-    kv = new FakeKeyValueStore({ "user-progress": persistedText({ ...STORED, revision: 4 }), user_progress: "{}" });
-    kv.fail("getItem", "user_progress");
-    store = startStore(kv);
-    await store.whenRestored();
-    await writesLanded(kv);
-    expect(state().points).toBe(20);
-    expect(kv.writes()).toEqual([]);
   });
 
   it("keeps every change made while the read is under way, and writes nothing before it ends", async () => {
@@ -165,6 +163,27 @@ describe("restoring the stored copy", () => {
 });
 
 describe("a read that fails", () => {
+  it.each(["user-progress", "user_progress"])(
+    "of %s: writes nothing over either copy, and lays the session's changes over both once read",
+    async (failing) => {
+      kv = new FakeKeyValueStore({
+        "user-progress": persistedText({ ...STORED, revision: 4 }),
+        user_progress: JSON.stringify({ ...STORED, wordsLearned: ["1", "2", "3"], revision: 5 }),
+      });
+      kv.fail("getItem", failing);
+      store = startStore(kv);
+      await store.whenRestored();
+      state().addLearnedWord("9");
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(storeWrites()).toEqual([]);
+      kv.heal();
+      await jest.advanceTimersByTimeAsync(2000);
+      await writesLanded(kv);
+      expect(state().wordsLearned).toEqual(["1", "2", "3", "9"]);
+      expect(persistedState(kv).wordsLearned).toEqual(["1", "2", "3", "9"]);
+    },
+  );
+
   it("never writes the defaults over the stored copy, and lays the session's changes over it once read", async () => {
     kv = new FakeKeyValueStore({ "user-progress": persistedText(STORED) });
     kv.fail("getItem", "user-progress");
@@ -206,8 +225,13 @@ describe("bad stored data", () => {
       { wordsLearned: ["1", "2"], points: 0 },
     ],
     [
-      "a profile that is not one",
-      persistedText({ ...STORED, userProfile: { level: 3 } }),
+      "a profile with a bad level",
+      persistedText({ ...STORED, userProfile: { ...PROFILE, level: 3 } }),
+      { userProfile: { ...PROFILE, level: "A2" }, points: 20 },
+    ],
+    [
+      "a profile that is not a record",
+      persistedText({ ...STORED, userProfile: [PROFILE] }),
       { userProfile: null, points: 20 },
     ],
     [
@@ -221,14 +245,13 @@ describe("bad stored data", () => {
     await store.whenRestored();
     await writesLanded(kv);
     expect(state()).toMatchObject({ dailyGoal: 5, level: 1, ...expected });
-    expect(kv.data.get("user-progress.unreadable")).toBe(text);
-    expect(console.error).toHaveBeenCalledWith("Unreadable learner state, keeping a copy:", expect.any(Error));
+    expect(keptAside("user-progress")).toEqual([text]);
 
     const wordsBefore = state().wordsLearned;
     state().addLearnedWord("5");
     await writesLanded(kv);
     expect(persistedState(kv).wordsLearned).toEqual([...wordsBefore, "5"]);
-    expect(kv.data.get("user-progress.unreadable")).toBe(text);
+    expect(keptAside("user-progress")).toEqual([text]);
   });
 
   it("keeps the earned badges of the table and drops the rest", async () => {
@@ -241,17 +264,5 @@ describe("bad stored data", () => {
     expect(state().badges).toEqual([
       expect.objectContaining({ id: "first_word", unlockedAt: "2026-01-01T00:00:00.000Z" }),
     ]);
-  });
-
-  it("writes nothing over an unreadable copy that could not be kept", async () => {
-    kv = new FakeKeyValueStore({ "user-progress": "{broken" });
-    kv.fail("setItem", "user-progress.unreadable");
-    store = startStore(kv);
-    await store.whenRestored();
-    state().addLearnedWord("1");
-    await jest.advanceTimersByTimeAsync(500);
-    await writesLanded(kv);
-    expect(kv.data.get("user-progress")).toBe("{broken");
-    expect(kv.writes("user_progress")).toEqual([]);
   });
 });

@@ -3,58 +3,58 @@ import { isPlainObject } from "@/core/progress/storedValueReaders";
 import type { KeyValueStore } from "@/platform/keyValueStore";
 
 /**
- * The two stored copies of the learner state: the store's own under "user-progress" and the
- * progress record under "user_progress", which the store writes whole as well. Each carries
- * the number of the change that made it, so the newer one can be told.
+ * One of the two stored copies of the learner state: the store's own under "user-progress" and
+ * the progress record under "user_progress", which the store writes whole as well. Each state
+ * carries the number of the change that made it, so the newer one can be told.
  */
-export interface LearnerCopies {
-  /** The text under "user-progress"; null when nothing is stored. */
-  text: string | null;
-  /** The state held in that text, when it parsed into one. */
-  state: Record<string, unknown> | null;
-  /** Why the text could not be parsed. */
-  parseError?: unknown;
-  /** How the progress record read: a whole state of the store, nothing, something else, or a failed read. */
-  record:
-    | { status: "state"; value: Record<string, unknown> }
-    | { status: "missing" }
-    | { status: "other" }
-    | { status: "failed" };
+export type LearnerCopy =
+  | { kind: "missing"; key: string }
+  | { kind: "state"; key: string; text: string; state: Record<string, unknown>; revision: number }
+  /** A progress record the store did not write (it has no change number): the home screen takes it in. */
+  | { kind: "record"; key: string }
+  | { kind: "unreadable"; key: string; text: string; problem: unknown };
+
+export function revisionOf(value: Record<string, unknown>): number {
+  return typeof value.revision === "number" && Number.isFinite(value.revision) ? value.revision : -1;
 }
 
-export function revisionOf(value: Record<string, unknown> | null): number {
-  return typeof value?.revision === "number" && Number.isFinite(value.revision) ? value.revision : -1;
-}
-
-async function readRecord(store: KeyValueStore): Promise<LearnerCopies["record"]> {
-  let text: string | null;
+function parsed(text: string): { value: unknown } | { problem: unknown } {
   try {
-    text = await store.getItem(STORAGE_KEYS.USER_PROGRESS);
-  } catch {
-    return { status: "failed" };
-  }
-  if (text === null || text === "") return { status: "missing" };
-  try {
-    const value: unknown = JSON.parse(text);
-    return isPlainObject(value) && revisionOf(value) >= 0 ? { status: "state", value } : { status: "other" };
-  } catch {
-    return { status: "other" };
+    return { value: JSON.parse(text) };
+  } catch (problem) {
+    return { problem };
   }
 }
 
-/** Reads both copies; a failed read of "user-progress" fails the whole read. A copy of another version holds no state. */
-export async function readLearnerCopies(store: KeyValueStore, key: string, version: number): Promise<LearnerCopies> {
-  const text = await store.getItem(key);
-  const record = await readRecord(store);
-  if (text === null || text === "") return { text: null, state: null, record };
-  try {
-    const parsed: unknown = JSON.parse(text);
-    const state =
-      isPlainObject(parsed) && isPlainObject(parsed.state) && (parsed.version ?? version) === version
-        ? parsed.state
-        : null;
-    return { text, state, record };
-  } catch (parseError) {
-    return { text, state: null, parseError, record };
+/** What a parsed copy holds: a state, a progress record the store did not write, or nothing of use. */
+type Holding = { state: unknown } | "record";
+
+function copyOf(key: string, text: string | null, holding: (value: unknown) => Holding): LearnerCopy {
+  if (text === null || text === "") return { kind: "missing", key };
+  const read = parsed(text);
+  if ("problem" in read) return { kind: "unreadable", key, text, problem: read.problem };
+  const held = holding(read.value);
+  if (held === "record") return { kind: "record", key };
+  if (!isPlainObject(held.state)) {
+    return { kind: "unreadable", key, text, problem: new TypeError("the stored copy holds no state") };
   }
+  return { kind: "state", key, text, state: held.state, revision: revisionOf(held.state) };
+}
+
+/**
+ * Reads both copies, the store's own first; a failed read of either fails the whole read, so
+ * that nothing is written over a copy that could not be looked at. A copy of the store's own
+ * of another version holds no state.
+ */
+export async function readLearnerCopies(store: KeyValueStore, key: string, version: number): Promise<LearnerCopy[]> {
+  const ownText = await store.getItem(key);
+  const recordText = await store.getItem(STORAGE_KEYS.USER_PROGRESS);
+  return [
+    copyOf(key, ownText, (value) => ({
+      state: isPlainObject(value) && (value.version ?? version) === version ? value.state : undefined,
+    })),
+    copyOf(STORAGE_KEYS.USER_PROGRESS, recordText, (value) =>
+      isPlainObject(value) && revisionOf(value) < 0 ? "record" : { state: value },
+    ),
+  ];
 }

@@ -2,8 +2,8 @@ import { achievements, type AchievementRecord } from "@/core/achievements/achiev
 import { availableBadges, type BadgeRecord } from "@/core/achievements/badges";
 import { progressFieldReaders } from "@/core/progress/ProgressRecord";
 import { isPlainObject, readNumber, type ReportProblem } from "@/core/progress/storedValueReaders";
+import { userProfileFrom } from "@/core/readUserProfile";
 
-import { readUserProfile } from "./initializeUserProfile";
 import type { UserStoreState } from "./UserStoreState";
 
 type Reader<K extends keyof UserStoreState> = (value: unknown, report: ReportProblem) => UserStoreState[K] | undefined;
@@ -59,9 +59,9 @@ function readBadges(value: unknown, report: ReportProblem): BadgeRecord[] | unde
 
 function readProfile(value: unknown, report: ReportProblem): UserStoreState["userProfile"] | undefined {
   if (value === null) return null;
-  const profile = readUserProfile(value);
-  if (profile === undefined) report("not a learner profile");
-  return profile;
+  if (isPlainObject(value)) return userProfileFrom(value, report);
+  report("not a learner profile");
+  return undefined;
 }
 
 const readers: { [K in keyof UserStoreState]: Reader<K> } = {
@@ -78,19 +78,23 @@ const readers: { [K in keyof UserStoreState]: Reader<K> } = {
 };
 
 export interface StoredFieldsRead {
-  /** The well-formed stored fields; a field that is absent or bad is left out, so it keeps its default. */
+  /** The stored fields as read; a field that is absent, or bad beyond repair, is left out. */
   fields: Partial<UserStoreState>;
-  /** What was wrong, one line per bad field. */
-  problems: string[];
+  /** The fields that were bad, with what was wrong; such a field may still be in `fields`, cut down or repaired. */
+  problems: Map<keyof UserStoreState, string>;
 }
 
 /** Checks a persisted copy of the learner state field by field. */
 export function readStoredLearnerState(stored: Record<string, unknown>): StoredFieldsRead {
   const fields: Partial<UserStoreState> = {};
-  const problems: string[] = [];
+  const problems = new Map<keyof UserStoreState, string>();
   const read = <K extends keyof UserStoreState>(field: K): void => {
     if (stored[field] === undefined) return;
-    const value = readers[field](stored[field], (problem) => problems.push(`${field}: ${problem}`));
+    const report = (problem: string): void => {
+      const before = problems.get(field);
+      problems.set(field, before === undefined ? problem : `${before}; ${problem}`);
+    };
+    const value = readers[field](stored[field], report);
     if (value !== undefined) fields[field] = value;
   };
   (Object.keys(readers) as (keyof UserStoreState)[]).forEach(read);

@@ -205,7 +205,7 @@ describe("profile", () => {
   it.each([
     ["nothing stored", undefined, 0],
     ["text that is not JSON", "{level", 1],
-    ["a record that is not a profile", '{"level":"C9"}', 1],
+    ["a value that is not a record", "[1]", 1],
   ])("leaves the profile unchanged with %s", async (_name, text, errorLines) => {
     await begin(text === undefined ? {} : { userProfile: text });
     await state().setUserProfile(PROFILE);

@@ -14,7 +14,7 @@ export interface ScreenStart {
 
 /** The learner store's actions that the mount sequence calls. */
 export interface MountActions {
-  loadProgress: (record: ProgressRecord) => void;
+  loadProgress: (record: ProgressRecord, revision?: number) => void;
   updateAchievements: () => void;
   loadUserProfile: () => Promise<void>;
 }
@@ -25,14 +25,14 @@ export class HomeScreenViewModel {
   private readonly userProgressUseCase = new UserProgressUseCase();
 
   /**
-   * Reads the stored progress and hands a record that was read to `takeProgress` at once, so
-   * that no change the learner makes meanwhile is laid over with older values; a record from a
-   * failed read, or the defaults of a first start, are not taken in. Then makes sure a daily
+   * Reads the stored progress and hands a record that was read to `takeProgress` at once, with
+   * the number of the change that wrote it, so that the store lays no record older than its own
+   * state; a record from a failed read, or the defaults of a first start, are not taken in. Then makes sure a daily
    * word list exists and starts loading an interstitial.
    */
-  async initializeScreen(takeProgress: (record: ProgressRecord) => void): Promise<ScreenStart> {
+  async initializeScreen(takeProgress: MountActions["loadProgress"]): Promise<ScreenStart> {
     const userProgress = await this.userProgressUseCase.loadUserProgress();
-    if (userProgress.status === "read") takeProgress(userProgress.record);
+    if (userProgress.status === "read") takeProgress(userProgress.record, userProgress.revision);
     const dailyWords = await this.dailyWordsUseCase.generateDailyWords();
     preloadInterstitialAd();
     return { userProgress, dailyWords };

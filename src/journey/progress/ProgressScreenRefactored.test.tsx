@@ -139,13 +139,12 @@ describe("the progress screen", () => {
   });
 
   it("changes nothing stored when the record cannot be read", async () => {
-    platform = installFakePlatform({
-      "user-progress": persistedText({ wordsLearned: ids(120), currentStreak: 8, revision: 1 }),
-    });
-    platform.store.fail("getItem", "user_progress");
-    // The store is restored from its own copy; the record stays unreadable.
+    const copy = { wordsLearned: ids(120), currentStreak: 8, revision: 1 };
+    platform = installFakePlatform({ "user-progress": persistedText(copy), user_progress: JSON.stringify(copy) });
+    // The store is restored from its own copy; then the record can no longer be read.
     mockStore = createUserStore();
     await act(() => mockStore.whenRestored());
+    platform.store.fail("getItem", "user_progress");
     render(<ProgressScreenRefactored navigation={fakeNavigation().navigation} />);
     await act(() => jest.advanceTimersByTimeAsync(0));
 

@@ -9,8 +9,8 @@ export interface StoreCall {
 }
 
 /**
- * An in-memory key-value store for tests: records every call, fails on request and can
- * hold reads back until the test releases them.
+ * An in-memory key-value store for tests: records every call, fails on request, can hold
+ * reads back until the test releases them, and can be given a size limit, as a full device is.
  */
 export class FakeKeyValueStore implements KeyValueStore {
   readonly data = new Map<string, string>();
@@ -18,6 +18,7 @@ export class FakeKeyValueStore implements KeyValueStore {
   private failures = new Map<string, Error>();
   private heldReads: (() => void)[] = [];
   private holding = false;
+  private sizeLimit = Infinity;
 
   constructor(initial: Record<string, string> = {}) {
     Object.entries(initial).forEach(([key, value]) => this.data.set(key, value));
@@ -26,6 +27,11 @@ export class FakeKeyValueStore implements KeyValueStore {
   /** Makes the next and all later calls of `operation` (on `key`, or any key) fail. */
   fail(operation: StoreOperation, key = "*", error = new Error(`${operation} failed`)): void {
     this.failures.set(`${operation}:${key}`, error);
+  }
+
+  /** Makes a write fail, as on a full storage, when keys and values would then pass `characters` in all. */
+  limitSize(characters: number): void {
+    this.sizeLimit = characters;
   }
 
   heal(): void {
@@ -58,6 +64,9 @@ export class FakeKeyValueStore implements KeyValueStore {
   async setItem(key: string, value: string): Promise<void> {
     this.calls.push({ operation: "setItem", key, value });
     this.throwIfFailing("setItem", key);
+    let size = key.length + value.length;
+    this.data.forEach((held, heldKey) => (size += heldKey === key ? 0 : heldKey.length + held.length));
+    if (size > this.sizeLimit) throw new Error(`the storage is full: ${size} characters`);
     this.data.set(key, value);
   }
 

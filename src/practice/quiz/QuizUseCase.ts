@@ -1,10 +1,8 @@
 import type { VocabularyWord } from "@/content/contentTypes";
 import { wordsAllowedForLevel } from "@/content/levelFilters";
 import { vocabularyLoader } from "@/content/vocabularyLoader";
-import { writerFor } from "@/core/progress/OrderedWriter";
-import { USER_PROFILE_KEY } from "@/core/store/initializeUserProfile";
+import { readUserProfile } from "@/core/readUserProfile";
 import { useUserStore } from "@/core/store/useUserStore";
-import { getKeyValueStore } from "@/platform/keyValueStore";
 
 export const QUIZ_LENGTH = 10;
 /** Without a stored profile, questions come from the catalogue's first words... */
@@ -76,11 +74,8 @@ export class QuizUseCase {
 
   /** The catalogue narrowed to the stored profile's level, or its first words when no profile is stored. */
   private async learnerPool(sizeWithoutProfile: number): Promise<VocabularyWord[]> {
-    const store = getKeyValueStore();
-    await writerFor(store).settled(USER_PROFILE_KEY);
-    const text = await store.getItem(USER_PROFILE_KEY);
-    if (!text) return (await vocabularyLoader.getPaginatedWords(0, sizeWithoutProfile)).words;
-    const profile = JSON.parse(text) as { level?: unknown } | null;
-    return wordsAllowedForLevel(await vocabularyLoader.loadVocabulary(), profile?.level);
+    const profile = await readUserProfile();
+    if (!profile) return (await vocabularyLoader.getPaginatedWords(0, sizeWithoutProfile)).words;
+    return wordsAllowedForLevel(await vocabularyLoader.loadVocabulary(), profile.level);
   }
 }

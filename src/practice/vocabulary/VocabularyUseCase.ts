@@ -1,7 +1,7 @@
 import type { VocabularyWord } from "@/content/contentTypes";
 import { getPersonalizedVocabulary } from "@/content/levelFilters";
 import { vocabularyLoader } from "@/content/vocabularyLoader";
-import { getKeyValueStore } from "@/platform/keyValueStore";
+import { readUserProfile } from "@/core/readUserProfile";
 
 export type MoveDirection = "next" | "previous";
 
@@ -24,8 +24,6 @@ export const MOVES_PER_INTERSTITIAL = 20;
 /** Rows the word list under the card shows at most. */
 export const WORD_LIST_ROWS = 20;
 
-const PROFILE_KEY = "userProfile";
-
 const DIFFICULTY_COLORS: Readonly<Record<string, string>> = {
   easy: "#4CAF50",
   medium: "#FF9800",
@@ -36,12 +34,12 @@ const DIFFICULTY_COLORS: Readonly<Record<string, string>> = {
 export class VocabularyUseCase {
   /** The learner's words: narrowed to the stored profile's level, or the catalogue's first page without one. */
   async getPersonalizedWords(): Promise<VocabularyWord[]> {
-    const stored = await getKeyValueStore().getItem(PROFILE_KEY);
-    if (stored === null) {
+    const profile = await readUserProfile();
+    if (profile === null) {
       const page = await vocabularyLoader.getPaginatedWords(0, UNPROFILED_PAGE_SIZE);
       return page.words;
     }
-    return getPersonalizedVocabulary(JSON.parse(stored) as { level?: unknown } | null);
+    return getPersonalizedVocabulary(profile);
   }
 
   categorizeWordsByDifficulty(words: readonly VocabularyWord[]): WordGroups {
