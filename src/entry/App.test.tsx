@@ -19,7 +19,10 @@ async function settle(): Promise<void> {
 }
 
 describe("App at start-up", () => {
-  beforeEach(() => jest.spyOn(console, "error").mockImplementation(() => undefined));
+  beforeEach(() => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it("shows onboarding first, then the main navigation for a returning learner", async () => {

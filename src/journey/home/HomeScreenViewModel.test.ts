@@ -21,6 +21,7 @@ describe("the home screen's mount sequence", () => {
     calls = [];
     jest.spyOn(interstitialAds, "preloadInterstitialAd").mockImplementation(() => void calls.push("preload"));
     jest.spyOn(console, "error").mockImplementation(() => undefined);
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
