@@ -1,12 +1,11 @@
 import { renderHook } from "@testing-library/react-native";
 
-import { showInterstitialAd } from "@/core/ads/interstitialAds";
+import { recordInterstitialAds } from "@/testing/recordInterstitialAds";
 
 import { useInterstitialGate } from "./useInterstitialGate";
 
-jest.mock("@/core/ads/interstitialAds", () => ({ showInterstitialAd: jest.fn() }));
-
 it("keeps one gate across drawings, and drops the wait under way when the owner goes", () => {
+  const { show } = recordInterstitialAds();
   const { result, rerender, unmount } = renderHook(() => useInterstitialGate());
   const gate = result.current;
   rerender({});
@@ -15,7 +14,7 @@ it("keeps one gate across drawings, and drops the wait under way when the owner 
   const next = jest.fn();
   gate.pass(next);
   unmount();
-  const [onClosed] = jest.mocked(showInterstitialAd).mock.calls[0] ?? [];
+  const [onClosed] = show.mock.calls[0] ?? [];
   if (!onClosed) throw new Error("no show request with a continuation");
   onClosed();
   expect(next).not.toHaveBeenCalled();

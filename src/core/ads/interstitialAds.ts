@@ -128,8 +128,15 @@ class ShowRequest {
   }
 }
 
+/** What the app asks of its interstitial. */
+export interface InterstitialAds {
+  initializeAds(): void;
+  preload(): void;
+  show(onClosed?: () => void, onError?: () => void): void;
+}
+
 /** The app's one interstitial for the whole launch, with its cooldown. */
-export class InterstitialAdController {
+export class InterstitialAdController implements InterstitialAds {
   private interstitial: Interstitial | undefined;
   private lastShowRequest = 0;
   private current: ShowRequest | undefined;
@@ -209,7 +216,12 @@ export class InterstitialAdController {
   }
 }
 
-const sharedController = new InterstitialAdController();
+let sharedController: InterstitialAds = new InterstitialAdController();
+
+/** Puts `controller` in place of the app's interstitial (tests start each with a fresh one). */
+export function installInterstitialAdController(controller: InterstitialAds): void {
+  sharedController = controller;
+}
 
 /** Preloads the interstitial shortly after start. */
 export function initializeAds(): void {

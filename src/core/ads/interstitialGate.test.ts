@@ -1,9 +1,8 @@
-import { showInterstitialAd } from "./interstitialAds";
+import { recordInterstitialAds } from "@/testing/recordInterstitialAds";
+
 import { afterInterstitial, InterstitialGate } from "./interstitialGate";
 
-jest.mock("./interstitialAds", () => ({ showInterstitialAd: jest.fn() }));
-
-const show = jest.mocked(showInterstitialAd);
+const { show } = recordInterstitialAds();
 
 /** The continuations of the latest show request. */
 function lastRequest(): { onClosed: () => void; onError: () => void } {

@@ -1,11 +1,11 @@
+import type { InterstitialAds } from "@/core/ads/interstitialAds";
 import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
+import { recordInterstitialAds } from "@/testing/recordInterstitialAds";
 
 import { startServices } from "./startServices";
 
-jest.mock("@/core/ads/interstitialAds", () => ({ initializeAds: jest.fn() }));
 jest.mock("@/core/photos/preloadCriticalImages", () => ({ preloadCriticalImages: jest.fn(async () => undefined) }));
 
-const { initializeAds } = jest.requireMock<{ initializeAds: jest.Mock }>("@/core/ads/interstitialAds");
 const { preloadCriticalImages } = jest.requireMock<{ preloadCriticalImages: jest.Mock }>(
   "@/core/photos/preloadCriticalImages",
 );
@@ -14,9 +14,11 @@ const LAUNCH = new Date("2026-03-01T09:30:00.000Z");
 
 describe("startServices", () => {
   let platform: FakePlatform;
+  let ads: jest.Mocked<InterstitialAds>;
   beforeEach(() => {
     platform = installFakePlatform();
     jest.clearAllMocks();
+    ads = recordInterstitialAds();
     jest.spyOn(console, "log").mockImplementation(() => undefined);
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
     jest.spyOn(console, "error").mockImplementation(() => undefined);
@@ -32,7 +34,7 @@ describe("startServices", () => {
     expect(platform.analytics.events).toEqual([
       { name: "app_launched", params: { timestamp: "2026-03-01T09:30:00.000Z" } },
     ]);
-    expect(initializeAds).toHaveBeenCalledTimes(1);
+    expect(ads.initializeAds).toHaveBeenCalledTimes(1);
     expect(preloadCriticalImages).toHaveBeenCalledTimes(1);
   });
 
@@ -41,7 +43,7 @@ describe("startServices", () => {
       throw new Error("no ad SDK");
     });
     platform.analytics.failWith = new Error("analytics down");
-    initializeAds.mockImplementation(() => {
+    ads.initializeAds.mockImplementation(() => {
       throw new Error("ads broken");
     });
     startServices(() => LAUNCH);

@@ -2,18 +2,13 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { achievements, type AchievementRecord } from "@/core/achievements/achievements";
 import { availableBadges, type BadgeRecord } from "@/core/achievements/badges";
-import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
-import { installFakePlatform } from "@/platform/fakes/installFakePlatform";
+import type { UserStoreHook } from "@/core/store/createUserStore";
+import { startScreenTest } from "@/testing/startScreenTest";
 
 import { AchievementModal } from "./AchievementModal";
 import { AchievementModalUseCase } from "./AchievementModalUseCase";
 
-let mockStore: UserStoreHook;
-jest.mock("@/core/store/useUserStore", () => ({
-  get useUserStore() {
-    return mockStore;
-  },
-}));
+let store: UserStoreHook;
 
 function withUnlocked(count: number): AchievementRecord[] {
   return achievements.map((entry, place) =>
@@ -72,11 +67,9 @@ describe("the achievement figures", () => {
 
 describe("the achievement window", () => {
   beforeEach(async () => {
-    installFakePlatform();
-    mockStore = createUserStore();
-    await mockStore.whenRestored();
+    ({ store } = await startScreenTest());
   });
-  afterEach(() => mockStore.dispose());
+  afterEach(() => store.dispose());
 
   it("shows the figures and splits the cards into unlocked and in progress", () => {
     render(<AchievementModal visible achievements={withUnlocked(3)} onClose={jest.fn()} />);
@@ -102,7 +95,7 @@ describe("the achievement window", () => {
     fireEvent.press(screen.getByRole("tab", { name: "Badges" }));
     expect(screen.getAllByText("0")).toHaveLength(3);
     expect(screen.getByText("No badges earned yet. Keep learning!")).toBeTruthy();
-    act(() => mockStore.setState({ badges: earned("first_word", "weekly_warrior") }));
+    act(() => store.setState({ badges: earned("first_word", "weekly_warrior") }));
     expect(screen.getByText("First Steps")).toBeTruthy();
     expect(screen.getByText("RARE")).toBeTruthy();
     expect(screen.queryByText("No badges earned yet. Keep learning!")).toBeNull();

@@ -1,19 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { setLanguage } from "@/core/language";
-import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
+import type { UserStoreHook } from "@/core/store/createUserStore";
 import type { UserProfile } from "@/core/UserProfile";
 import type { HomeNavigation } from "@/entry/navigation/HomeNavigation";
-import { installFakePlatform } from "@/platform/fakes/installFakePlatform";
+import { startScreenTest } from "@/testing/startScreenTest";
 
 import { HomeScreenRefactored } from "./HomeScreenRefactored";
 
-let mockStore: UserStoreHook;
-jest.mock("@/core/store/useUserStore", () => ({
-  get useUserStore() {
-    return mockStore;
-  },
-}));
+let store: UserStoreHook;
 
 const profile: UserProfile = {
   level: "A1",
@@ -40,16 +35,14 @@ describe("the home dashboard", () => {
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
   });
   afterEach(() => {
-    mockStore.dispose();
+    store.dispose();
     setLanguage("en");
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
   async function startWith(stored: Record<string, string> = {}): Promise<void> {
-    installFakePlatform(stored);
-    mockStore = createUserStore();
-    await act(() => mockStore.whenRestored());
+    ({ store } = await startScreenTest(stored));
   }
 
   it.each([
@@ -58,7 +51,7 @@ describe("the home dashboard", () => {
     [2, 5, "2"],
   ])("shows a streak of %i (twin %i) as %s", async (currentStreak, streak, shown) => {
     await startWith();
-    act(() => mockStore.setState({ currentStreak, streak }));
+    act(() => store.setState({ currentStreak, streak }));
     await showHome();
     expect(screen.getByTestId("streak-number")).toHaveTextContent(shown);
   });
@@ -75,31 +68,31 @@ describe("the home dashboard", () => {
     const navigate = await showHome();
     expect(screen.getByText("0 words learned")).toBeTruthy();
     expect(screen.getByText("0/12 unlocked • 0 pts")).toBeTruthy();
-    act(() => mockStore.getState().addLearnedWord("12"));
+    act(() => store.getState().addLearnedWord("12"));
     expect(screen.getByText("1/12 unlocked • 10 pts")).toBeTruthy();
     expect(screen.getByText("1 words learned")).toBeTruthy();
 
     fireEvent.press(screen.getByText("1/12 unlocked • 10 pts"));
     fireEvent.press(screen.getByText("1/12 unlocked • 10 pts"));
     expect(screen.getByText("Unlocked (1)")).toBeTruthy();
-    expect(mockStore.getState().totalStudyDays).toBe(0);
+    expect(store.getState().totalStudyDays).toBe(0);
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it("counts the study day once per UTC day before a mode card opens its mode", async () => {
     await startWith();
-    const navigate = jest.fn(() => expect(mockStore.getState().lastStudyDate).toBe("2025-03-10"));
+    const navigate = jest.fn(() => expect(store.getState().lastStudyDate).toBe("2025-03-10"));
     await showHome(navigate);
     fireEvent.press(screen.getByText("Vocabulary"));
     fireEvent.press(screen.getByText("Translate"));
     expect(navigate.mock.calls).toEqual([["Vocabulary"], ["Translation"]]);
-    expect(mockStore.getState()).toMatchObject({ currentStreak: 1, totalStudyDays: 1 });
+    expect(store.getState()).toMatchObject({ currentStreak: 1, totalStudyDays: 1 });
 
     act(() => jest.setSystemTime(new Date("2025-03-11T00:30:00.000Z")));
     navigate.mockImplementation(() => undefined);
     fireEvent.press(screen.getByText("Quiz"));
     expect(navigate).toHaveBeenLastCalledWith("Quiz");
-    expect(mockStore.getState()).toMatchObject({ currentStreak: 2, totalStudyDays: 2 });
+    expect(store.getState()).toMatchObject({ currentStreak: 2, totalStudyDays: 2 });
   });
 
   it("switches every widget's texts to Turkish in the same redraw", async () => {

@@ -1,18 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { setLanguage } from "@/core/language";
-import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
+import type { UserStoreHook } from "@/core/store/createUserStore";
 import type { UserProfile } from "@/core/UserProfile";
-import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
+import type { FakePlatform } from "@/platform/fakes/installFakePlatform";
+import { startScreenTest } from "@/testing/startScreenTest";
 
 import { ProfileScreenRefactored, type ProfileNavigation } from "./ProfileScreenRefactored";
 
-let mockStore: UserStoreHook;
-jest.mock("@/core/store/useUserStore", () => ({
-  get useUserStore() {
-    return mockStore;
-  },
-}));
+let store: UserStoreHook;
 
 const NOW = "2025-03-10T09:15:30.123Z";
 const stored: UserProfile = {
@@ -33,10 +29,8 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const storedProfileText = () => platform.store.data.get("userProfile");
 
 async function showProfile(profile?: UserProfile): Promise<void> {
-  platform = installFakePlatform(profile ? { userProfile: JSON.stringify(profile) } : {});
-  mockStore = createUserStore();
-  await act(() => mockStore.whenRestored());
-  await act(() => mockStore.getState().loadUserProfile());
+  ({ platform, store } = await startScreenTest(profile ? { userProfile: JSON.stringify(profile) } : {}));
+  await act(() => store.getState().loadUserProfile());
   navigate = jest.fn();
   render(<ProfileScreenRefactored navigation={{ navigate } as unknown as ProfileNavigation} />);
 }
@@ -52,7 +46,7 @@ describe("the profile screen", () => {
     jest.spyOn(console, "error").mockImplementation(() => undefined);
   });
   afterEach(() => {
-    mockStore.dispose();
+    store.dispose();
     setLanguage("en");
     jest.useRealTimers();
     jest.restoreAllMocks();
@@ -140,7 +134,7 @@ describe("the profile screen", () => {
     platform.alerts.press("OK");
     expect(platform.deviceEvents.emitted).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
-    expect(mockStore.getState().userProfile?.goals).toEqual(["travel"]);
+    expect(store.getState().userProfile?.goals).toEqual(["travel"]);
     expect(screen.getByRole("checkbox", { name: "Work" })).not.toBeChecked();
 
     platform.store.heal();

@@ -3,21 +3,17 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import type { ProgressRecord } from "@/core/progress/ProgressRecord";
-import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
+import type { UserStoreHook } from "@/core/store/createUserStore";
 import { persistedText } from "@/core/store/learnerStoreTestHarness";
 import type { ProgressStackParamList } from "@/entry/navigation/routes";
 import { ReviewScreenRefactored } from "@/journey/review/ReviewScreenRefactored";
-import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
+import type { FakePlatform } from "@/platform/fakes/installFakePlatform";
+import { startScreenTest } from "@/testing/startScreenTest";
 
 import { ProgressScreenRefactored } from "./ProgressScreenRefactored";
 import type { ProgressNavigation } from "./ProgressScreenViewModel";
 
-let mockStore: UserStoreHook;
-jest.mock("@/core/store/useUserStore", () => ({
-  get useUserStore() {
-    return mockStore;
-  },
-}));
+let store: UserStoreHook;
 
 // Wednesday 2024-01-10 at noon UTC: the same calendar day, week (from Sunday 2024-01-07) and month in every zone tested.
 const NOW = Date.UTC(2024, 0, 10, 12, 0);
@@ -47,9 +43,7 @@ function fakeNavigation() {
 
 /** Starts a store over what is stored, waits for its restore, then shows the screen and lets its first visit run. */
 async function showProgress(stored: Record<string, string>): Promise<ReturnType<typeof fakeNavigation>> {
-  platform = installFakePlatform(stored);
-  mockStore = createUserStore();
-  await act(() => mockStore.whenRestored());
+  ({ platform, store } = await startScreenTest(stored));
   const nav = fakeNavigation();
   render(<ProgressScreenRefactored navigation={nav.navigation} />);
   await act(() => jest.advanceTimersByTimeAsync(0));
@@ -67,7 +61,7 @@ describe("the progress screen", () => {
     jest.spyOn(console, "error").mockImplementation(() => undefined);
   });
   afterEach(() => {
-    mockStore.dispose();
+    store.dispose();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -94,7 +88,7 @@ describe("the progress screen", () => {
     expect(Object.keys(storedRecord().reviewWords)).toHaveLength(120);
     // One save for the milestones, one for the entries.
     expect(platform.store.writes("user_progress")).toHaveLength(2);
-    expect(mockStore.getState().achievements).toEqual(milestones);
+    expect(store.getState().achievements).toEqual(milestones);
 
     const rowTexts = screen
       .getAllByText(
@@ -140,17 +134,18 @@ describe("the progress screen", () => {
 
   it("changes nothing stored when the record cannot be read", async () => {
     const copy = { wordsLearned: ids(120), currentStreak: 8, revision: 1 };
-    platform = installFakePlatform({ "user-progress": persistedText(copy), user_progress: JSON.stringify(copy) });
     // The store is restored from its own copy; then the record can no longer be read.
-    mockStore = createUserStore();
-    await act(() => mockStore.whenRestored());
+    ({ platform, store } = await startScreenTest({
+      "user-progress": persistedText(copy),
+      user_progress: JSON.stringify(copy),
+    }));
     platform.store.fail("getItem", "user_progress");
     render(<ProgressScreenRefactored navigation={fakeNavigation().navigation} />);
     await act(() => jest.advanceTimersByTimeAsync(0));
 
     expect(console.error).toHaveBeenCalledWith("Error getting progress:", expect.any(Error));
     expect(platform.store.writes("user_progress")).toEqual([]);
-    expect(mockStore.getState()).toMatchObject({ achievements: [], reviewWords: {} });
+    expect(store.getState()).toMatchObject({ achievements: [], reviewWords: {} });
     figure("Words Learned", 120);
   });
 
@@ -160,8 +155,8 @@ describe("the progress screen", () => {
     expect(screen.getByText("Achievement")).toBeTruthy();
     expect(screen.queryByText("Keep learning to unlock achievements!")).toBeNull();
 
-    act(() => mockStore.getState().updateStreak());
-    await act(() => mockStore.getState().setReviewEntry("1", { nextReview: "2024-01-10", interval: 1.3 }));
+    act(() => store.getState().updateStreak());
+    await act(() => store.getState().setReviewEntry("1", { nextReview: "2024-01-10", interval: 1.3 }));
     figure("Current Streak", 1);
     figure("Total Days", 1);
     expect(screen.getByText("Words due for review: 1")).toBeTruthy();
@@ -173,7 +168,7 @@ describe("the progress screen", () => {
     expect(screen.getByText("Words due for review: 0")).toBeTruthy();
 
     // Five more words make ten, and the seeded entries fall due the next day.
-    act(() => ids(10).forEach((id) => mockStore.getState().addLearnedWord(id)));
+    act(() => ids(10).forEach((id) => store.getState().addLearnedWord(id)));
     await act(() => jest.advanceTimersByTimeAsync(0));
     jest.setSystemTime(NOW + DAY_MS);
     focus();
@@ -181,17 +176,15 @@ describe("the progress screen", () => {
 
     expect(screen.getByText("Words due for review: 5")).toBeTruthy();
     figure("Words Learned", 10);
-    expect(mockStore.getState().achievements).toEqual([]);
-    expect(Object.keys(mockStore.getState().reviewWords)).toEqual(ids(5));
+    expect(store.getState().achievements).toEqual([]);
+    expect(Object.keys(store.getState().reviewWords)).toEqual(ids(5));
 
     screen.unmount();
     expect(listeners.size).toBe(0);
   });
 
   it('opens "Review" from "Start Review" with nothing due; the review\'s alert leads back', async () => {
-    platform = installFakePlatform(asStored({ wordsLearned: ["1"] }));
-    mockStore = createUserStore();
-    await act(() => mockStore.whenRestored());
+    ({ platform, store } = await startScreenTest(asStored({ wordsLearned: ["1"] })));
     const Stack = createNativeStackNavigator<ProgressStackParamList>();
     render(
       <NavigationContainer>

@@ -4,7 +4,7 @@ import type { VocabularyWord } from "@/content/contentTypes";
 import { setLanguage } from "@/core/language";
 import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
 import type { FakePlatform } from "@/platform/fakes/installFakePlatform";
-import { installFakePlatform } from "@/platform/fakes/installFakePlatform";
+import { startScreenTest } from "@/testing/startScreenTest";
 
 import { QuickPractice } from "./QuickPractice";
 
@@ -30,12 +30,7 @@ jest.mock("@/content/vocabularyData", () => ({
   },
 }));
 
-let mockStore: UserStoreHook;
-jest.mock("@/core/store/useUserStore", () => ({
-  get useUserStore() {
-    return mockStore;
-  },
-}));
+let store: UserStoreHook;
 
 const GREEN = "#4CAF50";
 const RED = "#F44336";
@@ -65,14 +60,12 @@ async function show(): Promise<void> {
 describe("quick practice", () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    platform = installFakePlatform();
-    mockStore = createUserStore();
-    await act(() => mockStore.whenRestored());
+    ({ platform, store } = await startScreenTest());
     // The first word of the list, "eins".
     random.mockReturnValue(0);
   });
   afterEach(() => {
-    mockStore.dispose();
+    store.dispose();
     setLanguage("en");
     jest.useRealTimers();
   });
@@ -90,7 +83,7 @@ describe("quick practice", () => {
     expect(option("one")).toHaveStyle({ backgroundColor: GREEN });
     expect(screen.getByText("2/5")).toBeTruthy();
     expect(screen.getByText("Score: 1/1")).toBeTruthy();
-    expect(mockStore.getState()).toMatchObject({ wordsLearned: ["101"], totalScore: 0, points: 0 });
+    expect(store.getState()).toMatchObject({ wordsLearned: ["101"], totalScore: 0, points: 0 });
     expect(storedWords()).toEqual(["101"]);
 
     random.mockReturnValue(0.99);
@@ -106,13 +99,13 @@ describe("quick practice", () => {
     await answer("five");
     await advance(1500);
     await answer("one");
-    expect(mockStore.getState().wordsLearned).toEqual(["101", "105"]);
+    expect(store.getState().wordsLearned).toEqual(["101", "105"]);
     expect(platform.store.writes("user_progress")).toHaveLength(writes + 1);
 
     // The store's next whole-state save keeps the words, and so does a new launch.
-    await act(async () => mockStore.getState().updateStreak());
+    await act(async () => store.getState().updateStreak());
     expect(storedWords()).toEqual(["101", "105"]);
-    mockStore.dispose();
+    store.dispose();
     const relaunched = createUserStore();
     await act(() => relaunched.whenRestored());
     expect(relaunched.getState().wordsLearned).toEqual(["101", "105"]);
@@ -135,7 +128,7 @@ describe("quick practice", () => {
     setLanguage("tr");
     await answer("one");
     expect(screen.getByText("Puan: 1/1")).toBeTruthy();
-    expect(mockStore.getState().wordsLearned).toEqual(["101"]);
+    expect(store.getState().wordsLearned).toEqual(["101"]);
   });
 
   it("shows the intro view after the fifth answer and the score alert after the pause; Practice More starts again", async () => {

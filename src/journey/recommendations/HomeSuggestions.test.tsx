@@ -1,20 +1,15 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { setLanguage } from "@/core/language";
-import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
+import type { UserStoreHook } from "@/core/store/createUserStore";
 import type { GoalId, UserProfile } from "@/core/UserProfile";
 import type { HomeNavigation } from "@/entry/navigation/HomeNavigation";
-import { installFakePlatform } from "@/platform/fakes/installFakePlatform";
+import { startScreenTest } from "@/testing/startScreenTest";
 
 import { PersonalizedRecommendations } from "./PersonalizedRecommendations";
 import { SpecialLessonsSection } from "./SpecialLessonsSection";
 
-let mockStore: UserStoreHook;
-jest.mock("@/core/store/useUserStore", () => ({
-  get useUserStore() {
-    return mockStore;
-  },
-}));
+let store: UserStoreHook;
 
 const profile = (goals: GoalId[] | undefined, level = "A1"): UserProfile =>
   ({ level, goals, dailyTime: 10, onboardingCompleted: true, completedAt: "2025-01-01T00:00:00.000Z" }) as UserProfile;
@@ -33,12 +28,10 @@ function widgets() {
 describe("the suggestion and special lesson cards", () => {
   beforeEach(async () => {
     jest.useFakeTimers({ now: new Date(2025, 2, 10, 12, 0) });
-    installFakePlatform();
-    mockStore = createUserStore();
-    await act(() => mockStore.whenRestored());
+    ({ store } = await startScreenTest());
   });
   afterEach(() => {
-    mockStore.dispose();
+    store.dispose();
     setLanguage("en");
     jest.useRealTimers();
   });
@@ -49,7 +42,7 @@ describe("the suggestion and special lesson cards", () => {
   });
 
   it("show the lessons of the goals in catalogue order, with their section counts, and open one", () => {
-    act(() => mockStore.setState({ userProfile: profile(["hobby", "travel"]) }));
+    act(() => store.setState({ userProfile: profile(["hobby", "travel"]) }));
     const navigation = widgets();
     const titles = screen.getAllByText(/^(Travel Guide|Hobbies and Interests)$/).map((node) => node.props.children);
     expect(titles).toEqual(["Travel Guide", "Hobbies and Interests"]);
@@ -60,7 +53,7 @@ describe("the suggestion and special lesson cards", () => {
   });
 
   it("treat a profile without goals as having none: suggestions by level, no lesson cards", () => {
-    act(() => mockStore.setState({ userProfile: profile(undefined, "B2") }));
+    act(() => store.setState({ userProfile: profile(undefined, "B2") }));
     widgets();
     expect(screen.getByText("Conversation Practice")).toBeTruthy();
     expect(screen.queryByText("Your Special Lessons")).toBeNull();
@@ -68,7 +61,7 @@ describe("the suggestion and special lesson cards", () => {
 
   it("open each suggestion's target; the difficulty card opens the profile tab", () => {
     act(() =>
-      mockStore.setState({
+      store.setState({
         userProfile: profile(["culture"], "B1"),
         wordsLearned: Array.from({ length: 60 }, (_, index) => String(index + 1)),
         currentStreak: 3,
@@ -81,7 +74,7 @@ describe("the suggestion and special lesson cards", () => {
   });
 
   it("follow the interface language", () => {
-    act(() => mockStore.setState({ userProfile: profile(["travel"]) }));
+    act(() => store.setState({ userProfile: profile(["travel"]) }));
     setLanguage("tr");
     widgets();
     expect(screen.getByText("Size Özel Öneriler")).toBeTruthy();

@@ -7,11 +7,12 @@ import type { VocabularyWord } from "@/content/contentTypes";
 import type { ProgressRecord } from "@/core/progress/ProgressRecord";
 import type { ReviewEntry } from "@/core/progress/ReviewEntry";
 import { TTSManager } from "@/core/speech/TTSManager";
-import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
+import type { UserStoreHook } from "@/core/store/createUserStore";
 import { alertQueue, enqueueAlert } from "@/platform/alerts/alertQueue";
 import { AlertHost } from "@/platform/alerts/AlertHost";
 import { installAlertPresenter } from "@/platform/alerts/alerts";
-import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
+import type { FakePlatform } from "@/platform/fakes/installFakePlatform";
+import { startScreenTest } from "@/testing/startScreenTest";
 
 import { ReviewScreenRefactored } from "./ReviewScreenRefactored";
 
@@ -35,12 +36,7 @@ jest.mock("@/content/vocabularyData", () => ({
   },
 }));
 
-let mockStore: UserStoreHook;
-jest.mock("@/core/store/useUserStore", () => ({
-  get useUserStore() {
-    return mockStore;
-  },
-}));
+let store: UserStoreHook;
 
 // A fresh speech output per test, whose preparation waits on the test's clock.
 let mockSpeech: TTSManager;
@@ -78,13 +74,13 @@ async function openReview(
   reviewWords: Record<string, ReviewEntry>,
   alerts: "recorded" | "drawn" = "recorded",
 ): Promise<void> {
-  platform = installFakePlatform({
-    user_progress: JSON.stringify({ wordsLearned: Object.keys(reviewWords), reviewWords, revision: 1 }),
-  });
-  // "drawn": the web's alert host draws the alerts, as in the browser.
-  if (alerts === "drawn") installAlertPresenter(enqueueAlert);
-  mockStore = createUserStore();
-  await act(() => mockStore.whenRestored());
+  ({ platform, store } = await startScreenTest(
+    { user_progress: JSON.stringify({ wordsLearned: Object.keys(reviewWords), reviewWords, revision: 1 }) },
+    // "drawn": the web's alert host draws the alerts, as in the browser.
+    () => {
+      if (alerts === "drawn") installAlertPresenter(enqueueAlert);
+    },
+  ));
   render(
     <>
       <NavigationContainer ref={navigationRef}>
@@ -114,7 +110,7 @@ describe("the review", () => {
   });
   afterEach(() => {
     act(() => alertQueue.set([]));
-    mockStore.dispose();
+    store.dispose();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });

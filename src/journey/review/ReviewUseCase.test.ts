@@ -3,8 +3,9 @@ import { act } from "@testing-library/react-native";
 import type { VocabularyWord } from "@/content/contentTypes";
 import type { ProgressRecord } from "@/core/progress/ProgressRecord";
 import type { ReviewEntry } from "@/core/progress/ReviewEntry";
-import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
-import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
+import type { UserStoreHook } from "@/core/store/createUserStore";
+import type { FakePlatform } from "@/platform/fakes/installFakePlatform";
+import { startScreenTest } from "@/testing/startScreenTest";
 
 import { ReviewUseCase } from "./ReviewUseCase";
 
@@ -28,12 +29,7 @@ jest.mock("@/content/vocabularyData", () => ({
   },
 }));
 
-let mockStore: UserStoreHook;
-jest.mock("@/core/store/useUserStore", () => ({
-  get useUserStore() {
-    return mockStore;
-  },
-}));
+let store: UserStoreHook;
 
 // Noon UTC: every zone tested is on the same calendar day, before and after any number of days.
 const NOW = new Date(Date.UTC(2024, 0, 10, 12, 0));
@@ -43,9 +39,7 @@ let platform: FakePlatform;
 const storedRecord = (): ProgressRecord => JSON.parse(platform.store.data.get("user_progress") ?? "null");
 
 async function startWith(fields: Partial<ProgressRecord>): Promise<void> {
-  platform = installFakePlatform({ user_progress: JSON.stringify({ ...fields, revision: 1 }) });
-  mockStore = createUserStore();
-  await act(() => mockStore.whenRestored());
+  ({ platform, store } = await startScreenTest({ user_progress: JSON.stringify({ ...fields, revision: 1 }) }));
 }
 
 describe("the review's rules", () => {
@@ -54,7 +48,7 @@ describe("the review's rules", () => {
     jest.spyOn(console, "error").mockImplementation(() => undefined);
   });
   afterEach(() => {
-    mockStore?.dispose();
+    store?.dispose();
     jest.restoreAllMocks();
   });
 
@@ -108,14 +102,14 @@ describe("the review's rules", () => {
       expect(storedRecord()).toMatchObject({ wordsLearned: ["3", "5"], totalScore: 70, reviewWords: { "5": other } });
       expect(storedRecord().reviewWords["3"]).toEqual(saved);
       expect(Object.keys(storedRecord().reviewWords["3"] ?? {})).toEqual(["nextReview", "interval"]);
-      expect(mockStore.getState().reviewWords["3"]).toEqual(saved);
+      expect(store.getState().reviewWords["3"]).toEqual(saved);
     },
   );
 
   it("rates from the stored entry of the moment, else the learner state's, else as a first entry", async () => {
     await startWith({ wordsLearned: ["3", "5", "8"], reviewWords: { "3": { nextReview: "2024-01-10", interval: 1 } } });
     // A rating starts from the entry stored at its moment.
-    await act(() => mockStore.getState().setReviewEntry("3", { nextReview: "2024-01-09", interval: 2.5 }));
+    await act(() => store.getState().setReviewEntry("3", { nextReview: "2024-01-09", interval: 2.5 }));
     await useCase.updateReviewProgress("3", "easy", NOW);
     expect(storedRecord().reviewWords["3"]).toEqual({ nextReview: "2024-01-16", interval: 6.25 });
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 
 import type { Difficulty, VocabularyWord } from "@/content/contentTypes";
-import { InterstitialAdController } from "@/core/ads/interstitialAds";
+import type { InterstitialAdController } from "@/core/ads/interstitialAds";
 import { setLanguage } from "@/core/language";
-import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
+import type { UserStoreHook } from "@/core/store/createUserStore";
 import type { FakeInterstitial } from "@/platform/fakes/FakeAdNetwork";
-import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
+import type { FakePlatform } from "@/platform/fakes/installFakePlatform";
+import { startScreenTest } from "@/testing/startScreenTest";
 
 import { DailyChallengeScreenRefactored } from "./DailyChallengeScreenRefactored";
 
@@ -24,19 +25,8 @@ jest.mock("@/content/vocabularyData", () => ({
   },
 }));
 
-let mockStore: UserStoreHook;
-jest.mock("@/core/store/useUserStore", () => ({
-  get useUserStore() {
-    return mockStore;
-  },
-}));
-
-// A fresh interstitial state for every test, so that one test's cooldown does not reach the next.
-let mockAds: InterstitialAdController;
-jest.mock("@/core/ads/interstitialAds", () => ({
-  ...jest.requireActual<typeof import("@/core/ads/interstitialAds")>("@/core/ads/interstitialAds"),
-  showInterstitialAd: (onClosed?: () => void, onError?: () => void) => mockAds.show(onClosed, onError),
-}));
+let store: UserStoreHook;
+let ads: InterstitialAdController;
 
 const TODAY = "2025-03-10";
 const YESTERDAY = "2025-03-09";
@@ -59,9 +49,7 @@ function interstitial(): FakeInterstitial {
 }
 
 async function showScreen(stored: Record<string, string> = {}, arrange?: (fake: FakePlatform) => void): Promise<void> {
-  platform = installFakePlatform(stored);
-  mockStore = createUserStore();
-  await act(() => mockStore.whenRestored());
+  ({ platform, store, ads } = await startScreenTest(stored));
   arrange?.(platform);
   render(<DailyChallengeScreenRefactored />);
   await settle();
@@ -76,7 +64,6 @@ async function markCard(): Promise<void> {
 describe("the daily challenge", () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date(`${TODAY}T12:00:00.000Z`) });
-    mockAds = new InterstitialAdController();
     // A comparator that is negative for every pair turns the pool round, so the draw is foreseeable.
     jest.spyOn(Math, "random").mockReturnValue(0.99);
     jest.spyOn(console, "log").mockImplementation(() => undefined);
@@ -84,16 +71,14 @@ describe("the daily challenge", () => {
     jest.spyOn(console, "error").mockImplementation(() => undefined);
   });
   afterEach(() => {
-    mockStore.dispose();
+    store.dispose();
     setLanguage("en");
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
   it("draws five words of the whole catalogue at the first start and shows them in catalogue order", async () => {
-    platform = installFakePlatform();
-    mockStore = createUserStore();
-    await act(() => mockStore.whenRestored());
+    ({ platform, store, ads } = await startScreenTest());
     render(<DailyChallengeScreenRefactored />);
     expect(screen.getByText("Loading daily challenge...")).toBeTruthy();
     expect(screen.queryByText("Banner ad")).toBeNull();
@@ -170,7 +155,7 @@ describe("the daily challenge", () => {
     press("Mark as Learned ✓");
     press("Mark as Learned ✓");
     await settle();
-    expect(mockStore.getState().wordsLearned).toEqual(["1", "2", "3"]);
+    expect(store.getState().wordsLearned).toEqual(["1", "2", "3"]);
     act(() => interstitial().close());
     expect(interstitial().shows).toBe(1);
     expect(platform.alerts.shown).toHaveLength(1);
@@ -194,7 +179,7 @@ describe("the daily challenge", () => {
     expect(screen.getByText("Daily Challenge Complete! 🎉")).toBeTruthy();
     expect(screen.getByText("You've learned all 3 words for today!")).toBeTruthy();
     expect(["Wort 1", "Wort 2", "Wort 3"].map((german) => screen.getByText(german))).toHaveLength(3);
-    expect(mockStore.getState().wordsLearned).toEqual(["3", "2", "1"]);
+    expect(store.getState().wordsLearned).toEqual(["3", "2", "1"]);
   });
 
   it("shows the completion view at once and congratulates in an alert when the interstitial closes", async () => {
@@ -219,7 +204,7 @@ describe("the daily challenge", () => {
     [
       "the interstitial fails to load",
       async () => {
-        mockAds.preload();
+        ads.preload();
         await settle();
         interstitial().loaded = false;
         interstitial().loadOutcome = "error";
@@ -228,7 +213,7 @@ describe("the daily challenge", () => {
     [
       "the last interstitial was asked for less than 30 seconds ago",
       async () => {
-        mockAds.show();
+        ads.show();
         await settle();
         act(() => interstitial().close());
         await act(() => jest.advanceTimersByTimeAsync(29_000));

@@ -1,8 +1,9 @@
 import type { Difficulty, VocabularyWord } from "@/content/contentTypes";
 import { DailyWordsUseCase } from "@/content/DailyWordsUseCase";
 import { vocabularyLoader } from "@/content/vocabularyLoader";
-import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
-import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
+import type { UserStoreHook } from "@/core/store/createUserStore";
+import type { FakePlatform } from "@/platform/fakes/installFakePlatform";
+import { startScreenTest } from "@/testing/startScreenTest";
 
 import { DailyChallengeUseCase } from "./DailyChallengeUseCase";
 
@@ -21,12 +22,7 @@ jest.mock("@/content/vocabularyData", () => ({
   },
 }));
 
-let mockStore: UserStoreHook;
-jest.mock("@/core/store/useUserStore", () => ({
-  get useUserStore() {
-    return mockStore;
-  },
-}));
+let store: UserStoreHook;
 
 const TODAY = "2025-03-10";
 /** The ids from one number to another, counting up or down. */
@@ -41,9 +37,7 @@ let platform: FakePlatform;
 const useCase = new DailyChallengeUseCase();
 
 async function start(stored: Record<string, string> = {}): Promise<void> {
-  platform = installFakePlatform(stored);
-  mockStore = createUserStore();
-  await mockStore.whenRestored();
+  ({ platform, store } = await startScreenTest(stored));
 }
 
 const storedList = (): unknown => JSON.parse(platform.store.data.get("daily_words") ?? "null");
@@ -58,7 +52,7 @@ describe("DailyChallengeUseCase", () => {
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
   });
   afterEach(() => {
-    mockStore.dispose();
+    store.dispose();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -175,7 +169,7 @@ describe("DailyChallengeUseCase", () => {
   it("marks through the learner store and gives the done list with the word once", async () => {
     await start();
     await expect(useCase.markWordAsLearned("7", ["3"])).resolves.toEqual(["3", "7"]);
-    expect(mockStore.getState()).toMatchObject({ wordsLearned: ["7"], lastStudyDate: TODAY, streak: 1 });
+    expect(store.getState()).toMatchObject({ wordsLearned: ["7"], lastStudyDate: TODAY, streak: 1 });
     await expect(useCase.markWordAsLearned("7", ["3", "7"])).resolves.toEqual(["3", "7"]);
     expect(platform.store.writes("user_progress")).toHaveLength(1);
   });

@@ -3,30 +3,20 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { DimensionValue } from "react-native";
 
-import { InterstitialAdController } from "@/core/ads/interstitialAds";
+import type { InterstitialAdController } from "@/core/ads/interstitialAds";
 import { setLanguage } from "@/core/language";
-import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
+import type { UserStoreHook } from "@/core/store/createUserStore";
 import type { GrammarStackParamList } from "@/entry/navigation/routes";
 import type { FakeInterstitial } from "@/platform/fakes/FakeAdNetwork";
-import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
+import type { FakePlatform } from "@/platform/fakes/installFakePlatform";
+import { startScreenTest } from "@/testing/startScreenTest";
 
 import { GrammarLessonScreenRefactored } from "./GrammarLessonScreenRefactored";
 import { GrammarScreenRefactored, type GrammarScreenProps } from "./GrammarScreenRefactored";
 import { GrammarUseCase } from "./GrammarUseCase";
 
-let mockStore: UserStoreHook;
-jest.mock("@/core/store/useUserStore", () => ({
-  get useUserStore() {
-    return mockStore;
-  },
-}));
-
-// A fresh interstitial state for every test, so that one test's cooldown does not reach the next.
-let mockAds: InterstitialAdController;
-jest.mock("@/core/ads/interstitialAds", () => ({
-  ...jest.requireActual<typeof import("@/core/ads/interstitialAds")>("@/core/ads/interstitialAds"),
-  showInterstitialAd: (onClosed?: () => void, onError?: () => void) => mockAds.show(onClosed, onError),
-}));
+let store: UserStoreHook;
+let ads: InterstitialAdController;
 
 const ALL_TOPIC_IDS = new GrammarUseCase().getAllTopics().map((topic) => topic.id);
 
@@ -35,7 +25,7 @@ let navigation: { navigate: jest.Mock; goBack: jest.Mock; canGoBack: jest.Mock }
 
 const topicCard = (title: string) => screen.getByRole("button", { name: title });
 const progressFill = () => screen.getByTestId("progress-fill");
-const learner = () => mockStore.getState();
+const learner = () => store.getState();
 
 function interstitial(): FakeInterstitial {
   const ad = platform.ads.interstitials[0];
@@ -44,10 +34,8 @@ function interstitial(): FakeInterstitial {
 }
 
 async function prepareLearner(grammarProgress: string[] = []): Promise<void> {
-  platform = installFakePlatform();
-  mockStore = createUserStore();
-  await act(() => mockStore.whenRestored());
-  if (grammarProgress.length > 0) act(() => mockStore.setState({ grammarProgress }));
+  ({ platform, store, ads } = await startScreenTest());
+  if (grammarProgress.length > 0) act(() => store.setState({ grammarProgress }));
   navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 }
 
@@ -59,12 +47,11 @@ async function showList(grammarProgress: string[] = []): Promise<ReturnType<type
 describe("the grammar topic list", () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    mockAds = new InterstitialAdController();
     jest.spyOn(console, "log").mockImplementation(() => undefined);
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
   });
   afterEach(() => {
-    mockStore.dispose();
+    store.dispose();
     setLanguage("en");
     jest.useRealTimers();
     jest.restoreAllMocks();
@@ -125,7 +112,7 @@ describe("the grammar topic list", () => {
 
   it("opens the lesson when the interstitial fails, ignoring presses made while it was pending", async () => {
     await showList();
-    mockAds.preload();
+    ads.preload();
     await act(() => jest.advanceTimersByTimeAsync(0));
     interstitial().showOutcome = "throw";
     fireEvent.press(topicCard("Possessives"));

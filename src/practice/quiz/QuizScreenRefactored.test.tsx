@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 import { AccessibilityInfo, StyleSheet } from "react-native";
 
 import type { Difficulty, VocabularyWord } from "@/content/contentTypes";
-import { InterstitialAdController } from "@/core/ads/interstitialAds";
+import type { InterstitialAdController } from "@/core/ads/interstitialAds";
 import { setLanguage } from "@/core/language";
-import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
+import type { UserStoreHook } from "@/core/store/createUserStore";
 import type { FakeInterstitial } from "@/platform/fakes/FakeAdNetwork";
-import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
+import type { FakePlatform } from "@/platform/fakes/installFakePlatform";
+import { startScreenTest } from "@/testing/startScreenTest";
 
 import { QuizScreenRefactored } from "./QuizScreenRefactored";
 import { QuizUseCase } from "./QuizUseCase";
@@ -32,20 +33,8 @@ jest.mock("@/content/vocabularyData", () => ({
   },
 }));
 
-let mockStore: UserStoreHook;
-jest.mock("@/core/store/useUserStore", () => ({
-  get useUserStore() {
-    return mockStore;
-  },
-}));
-
-// A fresh interstitial state for every test, so that one test's cooldown does not reach the next.
-let mockAds: InterstitialAdController;
-jest.mock("@/core/ads/interstitialAds", () => ({
-  ...jest.requireActual<typeof import("@/core/ads/interstitialAds")>("@/core/ads/interstitialAds"),
-  preloadInterstitialAd: () => mockAds.preload(),
-  showInterstitialAd: (onClosed?: () => void, onError?: () => void) => mockAds.show(onClosed, onError),
-}));
+let store: UserStoreHook;
+let ads: InterstitialAdController;
 
 const A1_PROFILE = JSON.stringify({ level: "A1", goals: [], dailyTime: 10, onboardingCompleted: true });
 const GREEN = "#4CAF50";
@@ -71,7 +60,7 @@ function interstitial(): FakeInterstitial {
 
 /** Shows and closes an interstitial, so that the next 30 s lie within the cooldown. */
 async function spendInterstitial(): Promise<void> {
-  act(() => mockAds.show());
+  act(() => ads.show());
   await act(() => jest.advanceTimersByTimeAsync(0));
   act(() => interstitial().close());
 }
@@ -82,9 +71,7 @@ function storedTotalScore(): number {
 }
 
 async function showQuiz(stored: Record<string, string> = {}): Promise<ReturnType<typeof render>> {
-  platform = installFakePlatform(stored);
-  mockStore = createUserStore();
-  await act(() => mockStore.whenRestored());
+  ({ platform, store, ads } = await startScreenTest(stored));
   const rendered = render(<QuizScreenRefactored />);
   await act(() => jest.advanceTimersByTimeAsync(0));
   return rendered;
@@ -93,7 +80,6 @@ async function showQuiz(stored: Record<string, string> = {}): Promise<ReturnType
 describe("the vocabulary quiz", () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    mockAds = new InterstitialAdController();
     // A comparator of 0 keeps every order: questions in catalogue order, the right option first.
     jest.spyOn(Math, "random").mockReturnValue(0.5);
     jest.spyOn(console, "log").mockImplementation(() => undefined);
@@ -101,24 +87,22 @@ describe("the vocabulary quiz", () => {
     jest.spyOn(console, "error").mockImplementation(() => undefined);
   });
   afterEach(() => {
-    mockStore.dispose();
+    store.dispose();
     setLanguage("en");
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
   it("runs ten questions with an interstitial after the fifth, then saves the score before the last one", async () => {
-    platform = installFakePlatform();
-    mockStore = createUserStore();
-    await act(() => mockStore.whenRestored());
+    ({ platform, store, ads } = await startScreenTest());
     render(<QuizScreenRefactored />);
     expect(screen.getByText("Loading quiz...")).toBeTruthy();
     expect(screen.queryByText("Banner ad")).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(0));
 
     const storedAtAdRequest: number[] = [];
-    const show = mockAds.show.bind(mockAds);
-    mockAds.show = (onClosed, onError) => {
+    const show = ads.show.bind(ads);
+    ads.show = (onClosed, onError) => {
       storedAtAdRequest.push(storedTotalScore());
       show(onClosed, onError);
     };
@@ -162,7 +146,7 @@ describe("the vocabulary quiz", () => {
     expect(screen.getByText("80%")).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(storedTotalScore()).toBe(8);
-    expect(mockStore.getState()).toMatchObject({ totalScore: 8, highScoreQuizzes: 1, perfectQuizzes: 0, points: 25 });
+    expect(store.getState()).toMatchObject({ totalScore: 8, highScoreQuizzes: 1, perfectQuizzes: 0, points: 25 });
     expect(storedAtAdRequest).toEqual([0, 8]);
     expect(interstitial().shows).toBe(2);
 
@@ -171,7 +155,7 @@ describe("the vocabulary quiz", () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText("Question 1 of 10")).toBeTruthy();
     expect(screen.getByText("Score: 0")).toBeTruthy();
-    expect(mockStore.getState()).toMatchObject({ highScoreQuizzes: 1, perfectQuizzes: 0 });
+    expect(store.getState()).toMatchObject({ highScoreQuizzes: 1, perfectQuizzes: 0 });
   });
 
   it("records a perfect quiz once it is finished, once, through the learner store", async () => {
@@ -182,7 +166,7 @@ describe("the vocabulary quiz", () => {
     }
     expect(screen.getByText("100%")).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(30_000));
-    expect(mockStore.getState()).toMatchObject({ perfectQuizzes: 1, highScoreQuizzes: 1, points: 75, totalScore: 3 });
+    expect(store.getState()).toMatchObject({ perfectQuizzes: 1, highScoreQuizzes: 1, points: 75, totalScore: 3 });
     const persisted = JSON.parse(platform.store.data.get("user-progress") ?? "null")?.state;
     expect(persisted).toMatchObject({ perfectQuizzes: 1, highScoreQuizzes: 1, points: 75 });
   });
@@ -283,9 +267,7 @@ describe("the vocabulary quiz", () => {
   });
 
   it("offers to try again when the questions can't be drawn, and draws them on the retry", async () => {
-    platform = installFakePlatform({ userProfile: "{level" });
-    mockStore = createUserStore();
-    await act(() => mockStore.whenRestored());
+    ({ platform, store, ads } = await startScreenTest({ userProfile: "{level" }));
     render(<QuizScreenRefactored />);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText("The quiz could not be loaded.")).toBeTruthy();

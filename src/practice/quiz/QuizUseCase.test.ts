@@ -1,7 +1,7 @@
 import type { Difficulty, VocabularyWord } from "@/content/contentTypes";
 import { getProgress } from "@/core/progress/progressStorage";
-import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
 import { installFakePlatform } from "@/platform/fakes/installFakePlatform";
+import { startScreenTest } from "@/testing/startScreenTest";
 
 import { QuizUseCase } from "./QuizUseCase";
 
@@ -18,13 +18,6 @@ const mockCatalogue: VocabularyWord[] = Array.from({ length: 120 }, (_, index) =
 jest.mock("@/content/vocabularyData", () => ({
   get vocabularyData() {
     return mockCatalogue;
-  },
-}));
-
-let mockStore: UserStoreHook;
-jest.mock("@/core/store/useUserStore", () => ({
-  get useUserStore() {
-    return mockStore;
   },
 }));
 
@@ -107,13 +100,11 @@ describe("QuizUseCase", () => {
   });
 
   it("adds the score to the stored total through the learner store", async () => {
-    installFakePlatform({ user_progress: JSON.stringify({ totalScore: 40, wordsLearned: ["7"] }) });
-    mockStore = createUserStore();
-    await mockStore.whenRestored();
-    mockStore.getState().loadProgress(await getProgress());
+    const { store } = await startScreenTest({ user_progress: JSON.stringify({ totalScore: 40, wordsLearned: ["7"] }) });
+    store.getState().loadProgress(await getProgress());
     await useCase.saveQuizResult(7, 10);
     expect(await getProgress()).toMatchObject({ totalScore: 47, wordsLearned: ["7"] });
-    mockStore.dispose();
+    store.dispose();
   });
 
   it.each([
@@ -126,11 +117,9 @@ describe("QuizUseCase", () => {
     [0, 0, 0, 0, 0],
   ])("a quiz finished with %i of %i records %i perfect and %i high score, %i points", async (...cases) => {
     const [score, count, perfectQuizzes, highScoreQuizzes, points] = cases;
-    installFakePlatform();
-    mockStore = createUserStore();
-    await mockStore.whenRestored();
+    const { store } = await startScreenTest();
     await useCase.saveQuizResult(score, count);
-    expect(mockStore.getState()).toMatchObject({ perfectQuizzes, highScoreQuizzes, points, totalScore: score });
-    mockStore.dispose();
+    expect(store.getState()).toMatchObject({ perfectQuizzes, highScoreQuizzes, points, totalScore: score });
+    store.dispose();
   });
 });

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, renderHook, screen, within } from "@testing-library/react-native";
 
 import type { Difficulty, VocabularyWord } from "@/content/contentTypes";
-import { AD_LOAD_TIMEOUT_MS, InterstitialAdController } from "@/core/ads/interstitialAds";
+import { AD_LOAD_TIMEOUT_MS } from "@/core/ads/interstitialAds";
 import { setLanguage } from "@/core/language";
 import { TTSManager } from "@/core/speech/TTSManager";
-import { createUserStore, type UserStoreHook } from "@/core/store/createUserStore";
+import type { UserStoreHook } from "@/core/store/createUserStore";
 import type { FakeInterstitial } from "@/platform/fakes/FakeAdNetwork";
-import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
+import type { FakePlatform } from "@/platform/fakes/installFakePlatform";
+import { startScreenTest } from "@/testing/startScreenTest";
 
 import { useVocabularyViewModel } from "./useVocabularyViewModel";
 import { VocabularyScreenRefactored } from "./VocabularyScreenRefactored";
@@ -31,20 +32,7 @@ jest.mock("@/content/vocabularyData", () => ({
   },
 }));
 
-let mockStore: UserStoreHook;
-jest.mock("@/core/store/useUserStore", () => ({
-  get useUserStore() {
-    return mockStore;
-  },
-}));
-
-// A fresh interstitial state for every test, so that one test's cooldown does not reach the next.
-let mockAds: InterstitialAdController;
-jest.mock("@/core/ads/interstitialAds", () => ({
-  ...jest.requireActual<typeof import("@/core/ads/interstitialAds")>("@/core/ads/interstitialAds"),
-  preloadInterstitialAd: () => mockAds.preload(),
-  showInterstitialAd: (onClosed?: () => void, onError?: () => void) => mockAds.show(onClosed, onError),
-}));
+let store: UserStoreHook;
 
 // And a fresh speech output, whose first preparation waits on this test's clock.
 let mockSpeech: TTSManager;
@@ -66,7 +54,7 @@ const pressTimes = (text: string, times: number) => {
 };
 const card = () => within(screen.getByTestId("word-card"));
 const switchValue = (label: string): boolean => screen.getByLabelText(label).props.value;
-const badgeIds = () => mockStore.getState().badges.map((badge) => badge.id);
+const badgeIds = () => store.getState().badges.map((badge) => badge.id);
 
 function interstitial(): FakeInterstitial {
   const ad = platform.ads.interstitials[0];
@@ -75,10 +63,8 @@ function interstitial(): FakeInterstitial {
 }
 
 async function showScreen(stored: Record<string, string> = {}, learned: string[] = []): Promise<void> {
-  platform = installFakePlatform(stored);
-  mockStore = createUserStore();
-  await act(() => mockStore.whenRestored());
-  if (learned.length > 0) act(() => mockStore.setState({ wordsLearned: learned }));
+  ({ platform, store } = await startScreenTest(stored));
+  if (learned.length > 0) act(() => store.setState({ wordsLearned: learned }));
   render(<VocabularyScreenRefactored />);
   await screen.findByText(/^1 \/ /);
   // Lets the preloaded interstitial's answer arrive.
@@ -90,7 +76,6 @@ describe("the word cards", () => {
     jest.useFakeTimers();
     // A Wednesday noon: no badge of the hour or weekday is due.
     jest.setSystemTime(new Date(2024, 2, 6, 12, 0));
-    mockAds = new InterstitialAdController();
     mockSpeech = new TTSManager();
     // A comparator of 0 keeps the joined order, so the cards follow the catalogue.
     random = jest.spyOn(Math, "random").mockReturnValue(0.5);
@@ -99,16 +84,14 @@ describe("the word cards", () => {
     jest.spyOn(console, "error").mockImplementation(() => undefined);
   });
   afterEach(() => {
-    mockStore.dispose();
+    store.dispose();
     setLanguage("en");
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
   it("shows the spinner first, then the learner's level with all three difficulty switches on", async () => {
-    platform = installFakePlatform({ userProfile: A1_PROFILE });
-    mockStore = createUserStore();
-    await act(() => mockStore.whenRestored());
+    ({ platform, store } = await startScreenTest({ userProfile: A1_PROFILE }));
     render(<VocabularyScreenRefactored />);
     expect(screen.getByText("Loading vocabulary...")).toBeTruthy();
     expect(screen.queryByText("Banner ad")).toBeNull();
@@ -171,7 +154,7 @@ describe("the word cards", () => {
     expect(screen.getByText("Level 1 | Learned: 0")).toBeTruthy();
 
     press("✓ Mark Learned");
-    expect(mockStore.getState()).toMatchObject({ wordsLearned: ["1"], totalScore: 20, points: 10 });
+    expect(store.getState()).toMatchObject({ wordsLearned: ["1"], totalScore: 20, points: 10 });
     expect(badgeIds()).toEqual(["first_word"]);
     expect(platform.analytics.events).toEqual([
       { name: "word_learned", params: { word_id: "1", word: "Wort 1", difficulty: "easy" } },
@@ -181,7 +164,7 @@ describe("the word cards", () => {
 
     press("✓ Learned");
     act(() => jest.advanceTimersByTime(100));
-    expect(mockStore.getState()).toMatchObject({ wordsLearned: ["1"], totalScore: 20, points: 10 });
+    expect(store.getState()).toMatchObject({ wordsLearned: ["1"], totalScore: 20, points: 10 });
     expect(badgeIds()).toEqual(["first_word"]);
     expect(platform.analytics.events).toHaveLength(1);
   });
@@ -191,7 +174,7 @@ describe("the word cards", () => {
     await showScreen({ userProfile: A1_PROFILE }, learnedElsewhere);
     expect(screen.getByText("Level 1 | Learned: 9")).toBeTruthy();
     press("✓ Learned");
-    expect(mockStore.getState().totalScore).toBe(0);
+    expect(store.getState().totalScore).toBe(0);
     expect(platform.analytics.events).toEqual([]);
 
     press("Next →");
@@ -200,16 +183,14 @@ describe("the word cards", () => {
   });
 
   it("rewards a word once when it is marked twice before the screen draws again", async () => {
-    platform = installFakePlatform({ userProfile: A1_PROFILE });
-    mockStore = createUserStore();
-    await act(() => mockStore.whenRestored());
+    ({ platform, store } = await startScreenTest({ userProfile: A1_PROFILE }));
     const { result } = renderHook(() => useVocabularyViewModel());
     await act(() => jest.advanceTimersByTimeAsync(0));
     act(() => {
       result.current.toggleWordLearned();
       result.current.toggleWordLearned();
     });
-    expect(mockStore.getState()).toMatchObject({ wordsLearned: ["1"], totalScore: 20, points: 10 });
+    expect(store.getState()).toMatchObject({ wordsLearned: ["1"], totalScore: 20, points: 10 });
     expect(platform.analytics.events).toHaveLength(1);
   });
 
@@ -217,7 +198,7 @@ describe("the word cards", () => {
     await showScreen({ userProfile: A1_PROFILE });
     platform.analytics.failWith = new Error("collector down");
     await act(async () => press("✓ Mark Learned"));
-    expect(mockStore.getState().wordsLearned).toEqual(["1"]);
+    expect(store.getState().wordsLearned).toEqual(["1"]);
     expect(console.warn).toHaveBeenCalledWith("Failed to log learned word:", platform.analytics.failWith);
   });
 
@@ -243,10 +224,7 @@ describe("the word cards", () => {
       () => jest.spyOn(VocabularyUseCase.prototype, "getPersonalizedWords").mockResolvedValueOnce([]),
     ],
   ])("offers to try again when %s, and loads on the retry", async (_case, arrange) => {
-    platform = installFakePlatform();
-    arrange(platform);
-    mockStore = createUserStore();
-    await act(() => mockStore.whenRestored());
+    ({ platform, store } = await startScreenTest({}, arrange));
     render(<VocabularyScreenRefactored />);
     await screen.findByText("The words could not be loaded.");
     expect(console.error).toHaveBeenCalledWith("Failed to initialize vocabulary:", expect.any(Error));
