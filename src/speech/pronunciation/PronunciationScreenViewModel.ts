@@ -1,10 +1,8 @@
 import { getCurrentLanguage, localize } from "@/core/language";
 import type { LevelId } from "@/core/UserProfile";
 import { showAlert } from "@/platform/alerts/alerts";
-import { requestMicrophonePermission } from "@/platform/microphonePermission";
-import type { PermissionRationale } from "@/platform/microphonePermissionTypes";
-import { getSpeechRecognizer, isMicrophoneRefusal, type RecognizerError } from "@/platform/speechRecognizer";
 import { playButtonLabel } from "@/speech/playButtonLabel";
+import { RecognitionSession, type RecognitionCallbacks } from "@/speech/RecognitionSession";
 import { RestartableTimeout } from "@/ui/RestartableTimeout";
 import { logSpeechFailure, playingFlagMs, speakGerman, stopGermanSpeech } from "@/core/speech/speakGerman";
 
@@ -13,12 +11,7 @@ import type { ColorPair } from "./pronunciationTables";
 import { microphoneRationale, pronunciationAlerts, pronunciationTexts } from "./pronunciationTexts";
 import { PronunciationUseCase } from "./PronunciationUseCase";
 
-export interface VoiceCallbacks {
-  onStart: () => void;
-  onEnd: () => void;
-  onResult: (text: string) => void;
-  onError: (error: RecognizerError) => void;
-}
+export type VoiceCallbacks = Omit<RecognitionCallbacks, "onPartialResults">;
 
 export interface FilterLabels {
   level: string;
@@ -50,44 +43,26 @@ const isEnglish = (): boolean => getCurrentLanguage() === "en";
 export class PronunciationScreenViewModel {
   readonly pronunciationUseCase = new PronunciationUseCase();
   private readonly playingTimer = new RestartableTimeout();
-  private destroyed = false;
+  private readonly session = new RecognitionSession({
+    checkHeldFirst: false,
+    clearHandlersFirst: false,
+    logPermissionFailure: false,
+    rationale: microphoneRationale,
+    showPermissionAlert: () =>
+      showAlert(localize(pronunciationAlerts.permissionTitle), localize(pronunciationAlerts.permissionMessage)),
+    showStartFailedAlert: () =>
+      showAlert(localize(pronunciationAlerts.errorTitle), localize(pronunciationAlerts.errorMessage)),
+  });
 
-  /** Replaces the recognizer's start, end, results and error handlers and leaves its others. */
+  /** Installs the recognizer's handlers in place of any it held. */
   setupVoiceRecognition(callbacks: VoiceCallbacks): void {
-    try {
-      getSpeechRecognizer().setHandlers({
-        onStart: () => {
-          if (!this.destroyed) callbacks.onStart();
-        },
-        onEnd: () => {
-          if (!this.destroyed) callbacks.onEnd();
-        },
-        onResults: (alternatives) => {
-          const best = alternatives[0];
-          if (!this.destroyed && best !== undefined) callbacks.onResult(best);
-        },
-        onError: (event) => {
-          console.error("Voice recognition error:", event);
-          if (this.destroyed) return;
-          callbacks.onError(event);
-          // The web asks for the microphone only when recognition starts, and says no through this error.
-          if (isMicrophoneRefusal(event)) this.showPermissionAlert();
-        },
-      });
-    } catch (error) {
-      console.error("Voice setup error:", error);
-    }
+    this.session.install(callbacks);
   }
 
   /** Destroys the recognizer, then removes its handlers; stops speech output at once. */
   destroyVoiceRecognition(): void {
-    this.destroyed = true;
     this.playingTimer.cancel();
-    const recognizer = getSpeechRecognizer();
-    Promise.resolve()
-      .then(() => recognizer.destroy())
-      .then(() => recognizer.removeAllHandlers())
-      .catch(() => undefined);
+    this.session.close();
     stopGermanSpeech(logSpeechFailure);
   }
 
@@ -96,34 +71,18 @@ export class PronunciationScreenViewModel {
   }
 
   /** Asks at once, without checking first whether the permission is held; a failure counts as a refusal. */
-  async requestMicrophonePermission(): Promise<boolean> {
-    try {
-      return await requestMicrophonePermission(this.rationale());
-    } catch {
-      return false;
-    }
+  requestMicrophonePermission(): Promise<boolean> {
+    return this.session.requestMicrophonePermission();
   }
 
   /** Asks for the microphone, then stops any recognition and starts listening in German. */
   async startListening(): Promise<void> {
-    const recognizer = getSpeechRecognizer();
-    if (!recognizer.isAvailable()) {
-      this.reportStartFailure(new Error("Speech recognition is not available"));
-      return;
-    }
-    const granted = await this.requestMicrophonePermission();
-    if (this.destroyed) return;
-    if (!granted) {
-      this.showPermissionAlert();
-      return;
-    }
-    try {
+    const recognizer = await this.session.prepare();
+    if (recognizer === null) return;
+    await this.session.attemptStart(async () => {
       await recognizer.stop();
-      if (this.destroyed) return;
-      await recognizer.start("de-DE");
-    } catch (error) {
-      this.reportStartFailure(error);
-    }
+      if (!this.session.closed) await recognizer.start("de-DE");
+    });
   }
 
   /** Speaks the text and keeps the playing flag on for 100 ms per UTF-16 unit; a new play restarts that time. */
@@ -182,25 +141,5 @@ export class PronunciationScreenViewModel {
 
   getTranslation(exercise: PronunciationExercise): string {
     return localize(exercise.translation);
-  }
-
-  private rationale(): PermissionRationale {
-    return {
-      title: localize(microphoneRationale.title),
-      message: localize(microphoneRationale.message),
-      buttonNeutral: localize(microphoneRationale.buttonNeutral),
-      buttonNegative: localize(microphoneRationale.buttonNegative),
-      buttonPositive: localize(microphoneRationale.buttonPositive),
-    };
-  }
-
-  private showPermissionAlert(): void {
-    showAlert(localize(pronunciationAlerts.permissionTitle), localize(pronunciationAlerts.permissionMessage));
-  }
-
-  private reportStartFailure(error: unknown): void {
-    console.error("Voice start error:", error);
-    if (!this.destroyed)
-      showAlert(localize(pronunciationAlerts.errorTitle), localize(pronunciationAlerts.errorMessage));
   }
 }

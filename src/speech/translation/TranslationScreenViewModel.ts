@@ -1,14 +1,8 @@
 import { getCurrentLanguage, localize } from "@/core/language";
 import { showAlert } from "@/platform/alerts/alerts";
-import { checkMicrophonePermission, requestMicrophonePermission } from "@/platform/microphonePermission";
-import type { PermissionRationale } from "@/platform/microphonePermissionTypes";
-import {
-  getSpeechRecognizer,
-  isMicrophoneRefusal,
-  type RecognizerError,
-  type SpeechRecognizer,
-} from "@/platform/speechRecognizer";
+import type { SpeechRecognizer } from "@/platform/speechRecognizer";
 import { playButtonLabel } from "@/speech/playButtonLabel";
+import { RecognitionSession, type RecognitionCallbacks } from "@/speech/RecognitionSession";
 import { RestartableTimeout } from "@/ui/RestartableTimeout";
 import { logSpeechFailure, playingFlagMs, speakGerman } from "@/core/speech/speakGerman";
 
@@ -20,12 +14,7 @@ import { TranslationUseCase } from "./TranslationUseCase";
 /** The recognizer starts this long after an earlier recognition was stopped and cancelled. */
 export const START_DELAY_MS = 100;
 
-export interface VoiceCallbacks {
-  onStart: () => void;
-  onEnd: () => void;
-  onResult: (text: string) => void;
-  onError: (error: RecognizerError) => void;
-}
+export type VoiceCallbacks = Omit<RecognitionCallbacks, "onPartialResults">;
 
 export interface HowItWorksContent {
   title: string;
@@ -47,60 +36,37 @@ export class TranslationScreenViewModel {
   readonly translationUseCase = new TranslationUseCase();
   private readonly startTimer = new RestartableTimeout();
   private readonly playingTimer = new RestartableTimeout();
-  private destroyed = false;
+  private readonly session = new RecognitionSession({
+    checkHeldFirst: true,
+    clearHandlersFirst: true,
+    logPermissionFailure: true,
+    rationale: microphoneRationale,
+    showPermissionAlert: () => this.showPermissionAlert(),
+    showStartFailedAlert: () =>
+      showAlert(localize(startAlerts.startFailedTitle), localize(startAlerts.startFailedMessage)),
+  });
 
   setupVoiceRecognition(callbacks: VoiceCallbacks): void {
-    try {
-      const recognizer = getSpeechRecognizer();
-      recognizer.removeAllHandlers();
-      recognizer.setHandlers({
-        onStart: () => {
-          if (!this.destroyed) callbacks.onStart();
-        },
-        onEnd: () => {
-          if (!this.destroyed) callbacks.onEnd();
-        },
-        onResults: (alternatives) => {
-          const best = alternatives[0];
-          // Silence recognized as an empty text is no word to look up.
-          if (this.destroyed || best === undefined || best.trim() === "") return;
-          callbacks.onResult(best);
-        },
-        onError: (event) => {
-          console.error("Voice recognition error:", event);
-          if (this.destroyed) return;
-          callbacks.onError(event);
-          // The web asks for the microphone only when recognition starts, and says no through this error.
-          if (isMicrophoneRefusal(event)) this.showPermissionAlert();
-        },
-        onPartialResults: (alternatives) => console.log("Partial results:", alternatives),
-      });
-    } catch (error) {
-      console.error("Voice setup error:", error);
-    }
+    this.session.install({
+      ...callbacks,
+      // Silence recognized as an empty text is no word to look up.
+      onResult: (text) => {
+        if (text.trim() !== "") callbacks.onResult(text);
+      },
+      onPartialResults: (alternatives) => console.log("Partial results:", alternatives),
+    });
   }
 
   /** Destroys the recognizer and then removes its handlers; a failed destroy is ignored. */
   destroyVoiceRecognition(): void {
-    this.destroyed = true;
     this.startTimer.cancel();
     this.playingTimer.cancel();
-    const recognizer = getSpeechRecognizer();
-    Promise.resolve()
-      .then(() => recognizer.destroy())
-      .then(() => recognizer.removeAllHandlers())
-      .catch(() => undefined);
+    this.session.close();
   }
 
   /** True when the microphone may be used: a held permission, else the answer to a request; a failure counts as a refusal. */
-  async requestMicrophonePermission(): Promise<boolean> {
-    try {
-      if (await checkMicrophonePermission()) return true;
-      return await requestMicrophonePermission(this.rationale());
-    } catch (error) {
-      console.error("Permission request error:", error);
-      return false;
-    }
+  requestMicrophonePermission(): Promise<boolean> {
+    return this.session.requestMicrophonePermission();
   }
 
   /**
@@ -109,24 +75,15 @@ export class TranslationScreenViewModel {
    */
   async startListening(): Promise<void> {
     try {
-      const recognizer = getSpeechRecognizer();
-      if (!recognizer.isAvailable()) {
-        this.reportStartFailure(new Error("Speech recognition is not available"));
-        return;
-      }
-      const granted = await this.requestMicrophonePermission();
-      if (this.destroyed) return;
-      if (!granted) {
-        this.showPermissionAlert();
-        return;
-      }
+      const recognizer = await this.session.prepare();
+      if (recognizer === null) return;
       await this.stopEarlierRecognition(recognizer);
-      if (this.destroyed) return;
+      if (this.session.closed) return;
       // A second press before the start replaces the first one's start.
       this.startTimer.restart(() => void this.startRecognizer(recognizer), START_DELAY_MS);
     } catch (error) {
       console.error("Start listening error:", error);
-      if (!this.destroyed) showAlert(localize(startAlerts.errorTitle), localize(startAlerts.errorMessage));
+      if (!this.session.closed) showAlert(localize(startAlerts.errorTitle), localize(startAlerts.errorMessage));
     }
   }
 
@@ -189,16 +146,6 @@ export class TranslationScreenViewModel {
     };
   }
 
-  private rationale(): PermissionRationale {
-    return {
-      title: localize(microphoneRationale.title),
-      message: localize(microphoneRationale.message),
-      buttonNeutral: localize(microphoneRationale.buttonNeutral),
-      buttonNegative: localize(microphoneRationale.buttonNegative),
-      buttonPositive: localize(microphoneRationale.buttonPositive),
-    };
-  }
-
   /** "Try Again" only asks again: listening starts with the next press of the microphone button. */
   private showPermissionAlert(): void {
     showAlert(localize(startAlerts.permissionTitle), localize(startAlerts.permissionMessage), [
@@ -216,16 +163,7 @@ export class TranslationScreenViewModel {
     }
   }
 
-  private async startRecognizer(recognizer: SpeechRecognizer): Promise<void> {
-    try {
-      await recognizer.start(isEnglish() ? "en-US" : "tr-TR");
-    } catch (error) {
-      this.reportStartFailure(error);
-    }
-  }
-
-  private reportStartFailure(error: unknown): void {
-    console.error("Voice start error:", error);
-    if (!this.destroyed) showAlert(localize(startAlerts.startFailedTitle), localize(startAlerts.startFailedMessage));
+  private startRecognizer(recognizer: SpeechRecognizer): Promise<void> {
+    return this.session.attemptStart(() => recognizer.start(isEnglish() ? "en-US" : "tr-TR"));
   }
 }
