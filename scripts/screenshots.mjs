@@ -47,7 +47,10 @@ try {
   await shoot(page, "word-cards");
 
   await page.getByRole("tab", { name: "Grammar" }).click();
-  await page.getByText(/^(Articles|Artikeller)$/).first().click();
+  await page
+    .getByText(/^(Articles|Artikeller)$/)
+    .first()
+    .click();
   // Opening a topic may first show the house interstitial; its close leads on to the lesson.
   const rules = page.getByText(/^📋 (Rules|Kurallar)$/);
   const close = page.getByRole("button", { name: "Close", exact: true });
