@@ -62,8 +62,8 @@ try {
   const turkishTexts = (typeof turkish === "string" ? JSON.parse(readFileSync(join(work, turkish), "utf8")) : turkish)
     ?.ios;
 
-  // index.ts registers the root under the app's configured name.
-  const registeredName = config.name;
+  // index.ts registers the root under app.json's name (its jest test holds it to that).
+  const registeredName = JSON.parse(readFileSync(join(work, "app.json"), "utf8")).expo.name;
   for (const [idKey, platform] of [
     ["androidAppId", "Android"],
     ["iosAppId", "iOS"],
