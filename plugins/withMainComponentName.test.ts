@@ -9,7 +9,7 @@ import withMainComponentName, { readStartedComponent } from "./withMainComponent
 
 // index.ts is loaded for its registration only: the web loader and the app itself stay out.
 jest.mock("@expo/metro-runtime", () => ({}));
-jest.mock("@/app/App", () => ({ __esModule: true, default: () => null }));
+jest.mock("@/entry/App", () => ({ __esModule: true, default: () => null }));
 
 type Language = "kt" | "swift";
 type HostMod = (
@@ -46,7 +46,7 @@ async function generatedHost({ platform, mod, language }: (typeof hosts)[number]
 async function namesRegisteredByIndex(): Promise<string[]> {
   const register = jest.spyOn(AppRegistry, "registerComponent").mockImplementation((name) => name);
   await import("../index");
-  const App = jest.requireMock<{ default: unknown }>("@/app/App").default;
+  const App = jest.requireMock<{ default: unknown }>("@/entry/App").default;
   const names = register.mock.calls.filter(([, provider]) => provider() === App).map(([name]) => name);
   register.mockRestore();
   return names;
