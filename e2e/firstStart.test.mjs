@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it } from "node:test";
 
-import { openApp } from "./harness.mjs";
+import { openApp, press } from "./harness.mjs";
 
 const B1_ANSWERS = [
   "Hallo",
@@ -13,15 +13,6 @@ const B1_ANSWERS = [
   /gekommen ist/,
   "obwohl",
 ];
-
-/** Presses a button, or chooses a radio or checkbox option, by its name. */
-async function press(page, name) {
-  const exact = typeof name === "string";
-  const [button, radio, checkbox] = ["button", "radio", "checkbox"].map((role) =>
-    page.getByRole(role, { name, exact }),
-  );
-  await button.or(radio).or(checkbox).first().click();
-}
 
 async function completeOnboarding(page) {
   await press(page, "Next →");

@@ -82,3 +82,12 @@ export async function openApp({ profile: learnerProfile } = {}) {
     },
   };
 }
+
+/** Presses a button, or chooses a radio or checkbox option, by its name. */
+export async function press(page, name) {
+  const exact = typeof name === "string";
+  const [button, radio, checkbox] = ["button", "radio", "checkbox"].map((role) =>
+    page.getByRole(role, { name, exact }),
+  );
+  await button.or(radio).or(checkbox).first().click();
+}

@@ -3,17 +3,13 @@ import { spawnSync } from "node:child_process";
 import { mkdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 
-import { openApp } from "../e2e/harness.mjs";
+import { openApp, press } from "../e2e/harness.mjs";
 
 const OUT = "docs";
 
 const built = spawnSync("npm", ["run", "build:web"], { stdio: "inherit" });
 if (built.status !== 0) process.exit(built.status ?? 1);
 mkdirSync(OUT, { recursive: true });
-
-async function press(page, name) {
-  await page.getByRole("button", { name, exact: true }).first().click();
-}
 
 async function shoot(page, name) {
   // Let entering animations and lazily loaded screens settle before the picture.
