@@ -25,10 +25,16 @@ import { runTypeScript, storeBench } from "./storeBench.mjs";
 import { REPOSITORY, exportWeb, initialJavaScript } from "./webBuild.mjs";
 
 const TARGET_INITIAL_GZIP_KB = 350;
-const TARGET_HOME_RATIO = 1.5;
+const TARGET_HOME_RATIO = 1.25;
 const TARGET_LIGHTHOUSE = 90;
+/** The score may be at most this many points under the bare app's in the same run. */
+const TARGET_LIGHTHOUSE_BELOW_BARE = 3;
+const TARGET_TBT_RATIO = 1.3;
+const TARGET_LCP_RATIO = 1.15;
 const TARGET_PRESS_MS = 16;
+const TARGET_LONGEST_TASK_MS = 50;
 const PHONE_CPU_SLOWDOWN = 4;
+const LARGE_LEARNER_WORDS = 10_000;
 
 const { values: options } = parseArgs({
   options: {
@@ -73,6 +79,10 @@ async function main() {
   }
   step("making the learner seed: 3,000 learned words and 3,000 review entries");
   const seed = JSON.parse(runTypeScript(join("scripts", "bench", "learnerSeed.ts")));
+  step(`making a second seed: ${LARGE_LEARNER_WORDS} learned words`);
+  const largeSeed = JSON.parse(
+    runTypeScript(join("scripts", "bench", "learnerSeed.ts"), [String(LARGE_LEARNER_WORDS)]),
+  );
 
   const servers = await Promise.all([APP, BARE].map((target) => startServer(target.dist)));
   [APP.url, BARE.url] = servers.map((server) => server.url);
@@ -83,6 +93,8 @@ async function main() {
     step(`${presses} presses of "Mark Learned", then as many at ${PHONE_CPU_SLOWDOWN}× CPU slowdown`);
     const pressed = await markLearnedCosts(browser, APP, seed, { presses });
     const pressedSlow = await markLearnedCosts(browser, APP, seed, { presses, cpuSlowdown: PHONE_CPU_SLOWDOWN });
+    step(`as many at ${PHONE_CPU_SLOWDOWN}× CPU slowdown for the learner with ${LARGE_LEARNER_WORDS} learned words`);
+    const pressedLarge = await markLearnedCosts(browser, APP, largeSeed, { presses, cpuSlowdown: PHONE_CPU_SLOWDOWN });
     const audits = { app: [], bare: [] };
     for (let run = 0; run < lighthouseRuns; run += 1) {
       step(`Lighthouse ${run + 1} of ${lighthouseRuns}, of each`);
@@ -90,7 +102,7 @@ async function main() {
     }
     step("the learner store's benchmark (npm run bench:store)");
     const store = storeBench();
-    const results = { starts, pressed, pressedSlow, audits, store, browserVersion: browser.version() };
+    const results = { starts, pressed, pressedSlow, pressedLarge, audits, store, browserVersion: browser.version() };
     writeFileSync(join(OUT, "results.json"), JSON.stringify(results, null, 2));
     report(results);
   } finally {
@@ -99,7 +111,7 @@ async function main() {
   }
 }
 
-function report({ starts, pressed, pressedSlow, audits, store, browserVersion }) {
+function report({ starts, pressed, pressedSlow, pressedLarge, audits, store, browserVersion }) {
   const appInitial = initialJavaScript(APP.dist);
   const bareInitial = initialJavaScript(BARE.dist);
   const app = starts.app;
@@ -112,9 +124,20 @@ function report({ starts, pressed, pressedSlow, audits, store, browserVersion })
   const bareFirst = of(bare, (run) => run.marks.firstFrame);
   const homeLoad = app[0].loaded;
   const score = median(of(audits.app, (audit) => audit.score));
+  const bareScore = median(of(audits.bare, (audit) => audit.score));
+  const scoreMet = score >= TARGET_LIGHTHOUSE && bareScore - score <= TARGET_LIGHTHOUSE_BELOW_BARE;
   const audited = (pick, format) => [format(median(of(audits.app, pick))), format(median(of(audits.bare, pick)))];
+  const auditRatio = (pick) => median(of(audits.app, pick)) / median(of(audits.bare, pick));
+  const tbtRatio = auditRatio((audit) => audit.tbt);
+  const lcpRatio = auditRatio((audit) => audit.lcp);
   const pressMs = of(pressed.costs, (cost) => cost.press);
   const slowPressMs = of(pressedSlow.costs, (cost) => cost.press);
+  const slowLongest = of(pressedSlow.costs, (cost) => cost.longestTask);
+  const largePressMs = of(pressedLarge.costs, (cost) => cost.press);
+  const largeLongest = of(pressedLarge.costs, (cost) => cost.longestTask);
+  const pressMet = (script, longest) =>
+    median(script) < TARGET_PRESS_MS && Math.max(...longest) < TARGET_LONGEST_TASK_MS;
+  const pressMiss = (script, longest) => `${ms(median(script), 1)} median, longest task ${ms(Math.max(...longest), 1)}`;
   const gzipKb = appInitial.gzip / 1024;
 
   printTable(
@@ -167,13 +190,25 @@ function report({ starts, pressed, pressedSlow, audits, store, browserVersion })
           [
             "performance score",
             `${score} (${of(audits.app, (audit) => audit.score).join(", ")})`,
-            `${median(of(audits.bare, (audit) => audit.score))} (${of(audits.bare, (audit) => audit.score).join(", ")})`,
+            `${bareScore} (${of(audits.bare, (audit) => audit.score).join(", ")})`,
             "",
-            `≥ ${TARGET_LIGHTHOUSE}`,
-            verdict(score >= TARGET_LIGHTHOUSE, `${TARGET_LIGHTHOUSE - score} short`),
+            `≥ ${TARGET_LIGHTHOUSE}, ≤ ${TARGET_LIGHTHOUSE_BELOW_BARE} under bare`,
+            verdict(scoreMet, `${score} against ${bareScore}`),
           ],
-          ["largest contentful paint", ...audited((audit) => audit.lcp, ms)],
-          ["total blocking time", ...audited((audit) => audit.tbt, ms)],
+          [
+            "largest contentful paint",
+            ...audited((audit) => audit.lcp, ms),
+            ratio(lcpRatio, 1),
+            `≤ ${TARGET_LCP_RATIO}× bare`,
+            verdict(lcpRatio <= TARGET_LCP_RATIO, ratio(lcpRatio, 1)),
+          ],
+          [
+            "total blocking time",
+            ...audited((audit) => audit.tbt, ms),
+            ratio(tbtRatio, 1),
+            `≤ ${TARGET_TBT_RATIO}× bare`,
+            verdict(tbtRatio <= TARGET_TBT_RATIO, ratio(tbtRatio, 1)),
+          ],
           ["first contentful paint", ...audited((audit) => audit.fcp, ms)],
           [
             "cumulative layout shift",
@@ -187,14 +222,7 @@ function report({ starts, pressed, pressedSlow, audits, store, browserVersion })
       {
         heading: `4. Learning actions: "Mark Learned" on the word cards, in chromium (trace of each of ${presses} presses)`,
         rows: [
-          [
-            "script time of the press",
-            spread(pressMs, (value) => ms(value, 1)),
-            "",
-            "",
-            `< ${TARGET_PRESS_MS} ms`,
-            verdict(median(pressMs) < TARGET_PRESS_MS, `${ms(median(pressMs) - TARGET_PRESS_MS, 1)} over`),
-          ],
+          ["script time of the press", spread(pressMs, (value) => ms(value, 1))],
           [
             "with all it set off within 400 ms",
             spread(
@@ -209,13 +237,36 @@ function report({ starts, pressed, pressedSlow, audits, store, browserVersion })
               (value) => ms(value, 1),
             ),
           ],
-          [`script time of the press, CPU ${PHONE_CPU_SLOWDOWN}× slower`, spread(slowPressMs, (value) => ms(value, 1))],
+          [
+            `script time of the press, CPU ${PHONE_CPU_SLOWDOWN}× slower`,
+            spread(slowPressMs, (value) => ms(value, 1)),
+            "",
+            "",
+            `< ${TARGET_PRESS_MS} ms median, every task < ${TARGET_LONGEST_TASK_MS} ms`,
+            verdict(pressMet(slowPressMs, slowLongest), pressMiss(slowPressMs, slowLongest)),
+          ],
           [
             `with all it set off, CPU ${PHONE_CPU_SLOWDOWN}× slower`,
             spread(
               of(pressedSlow.costs, (cost) => cost.total),
               (value) => ms(value, 1),
             ),
+          ],
+          [
+            `longest task in that time, CPU ${PHONE_CPU_SLOWDOWN}× slower`,
+            spread(slowLongest, (value) => ms(value, 1)),
+          ],
+          [
+            `script time of the press, CPU ${PHONE_CPU_SLOWDOWN}× slower, ${pressedLarge.learnedBefore} learned words`,
+            spread(largePressMs, (value) => ms(value, 1)),
+            "",
+            "",
+            `< ${TARGET_PRESS_MS} ms median, every task < ${TARGET_LONGEST_TASK_MS} ms`,
+            verdict(pressMet(largePressMs, largeLongest), pressMiss(largePressMs, largeLongest)),
+          ],
+          [
+            `longest task in that time, ${pressedLarge.learnedBefore} learned words`,
+            spread(largeLongest, (value) => ms(value, 1)),
           ],
           "learner store in node (npm run bench:store):",
           ...store.lines.map((text) => `  ${text}`),

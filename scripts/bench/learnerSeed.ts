@@ -3,8 +3,10 @@
  * and 3,000 review entries: "userProfile", "user-progress" and "user_progress", as the learner
  * store itself writes them. The store runs here over an in-memory key-value store; the learner
  * learns the words one by one, studies today and has every word seeded for review.
+ * Given a larger number of learned words, the words past the catalogue's take made-up ids, and
+ * the review entries stay at 3,000.
  *
- *   tsx scripts/bench/learnerSeed.ts
+ *   tsx scripts/bench/learnerSeed.ts [learned words]
  */
 import { vocabularyData } from "@/content/vocabularyData";
 import { writerFor } from "@/core/progress/OrderedWriter";
@@ -16,6 +18,7 @@ import type { UserProfile } from "@/core/UserProfile";
 import { installKeyValueStore, type KeyValueStore } from "@/platform/keyValueStore";
 
 export const LEARNED_WORDS = 3000;
+const learnedWords = Number(process.argv[2] ?? LEARNED_WORDS);
 
 /**
  * An A1 learner: the word cards show easy words only, and the learned words are all of other
@@ -54,12 +57,18 @@ async function main(): Promise<void> {
   const store = createUserStore();
   await store.whenRestored();
 
-  const learned = vocabularyData.filter((word) => word.difficulty !== "easy").slice(0, LEARNED_WORDS);
+  const learned = vocabularyData
+    .filter((word) => word.difficulty !== "easy")
+    .slice(0, LEARNED_WORDS)
+    .map((word) => word.id);
   if (learned.length < LEARNED_WORDS) throw new Error(`Only ${learned.length} words to learn`);
-  for (const word of learned) store.getState().addLearnedWord(word.id);
+  for (const id of learned) store.getState().addLearnedWord(id);
   store.getState().updateStreak();
   const tomorrow = utcCalendarDate(new Date(Date.now() + 86_400_000));
   await store.getState().seedReviewEntries({ nextReview: tomorrow, interval: 2.5 });
+  for (let extra = learned.length; extra < learnedWords; extra += 1) {
+    await store.getState().appendLearnedWordWithoutReward(`x${extra}`);
+  }
   // The badge checks that follow the learned words, then every write landed.
   await pause(BADGE_CHECK_DELAY_MS * 3);
   const writer = writerFor(kv);
@@ -68,7 +77,7 @@ async function main(): Promise<void> {
 
   const state = store.getState();
   const reviewed = Object.keys(state.reviewWords).length;
-  if (state.wordsLearned.length !== LEARNED_WORDS || reviewed !== LEARNED_WORDS) {
+  if (state.wordsLearned.length !== Math.max(learnedWords, LEARNED_WORDS) || reviewed !== LEARNED_WORDS) {
     throw new Error(`The seed holds ${state.wordsLearned.length} learned words and ${reviewed} review entries`);
   }
   const items: Record<string, string> = {};

@@ -1,5 +1,6 @@
+import { catalogueParts } from "@/content/catalogueParts";
 import type { VocabularyWord } from "@/content/contentTypes";
-import { getDailyWordCount, wordsAllowedForLevel } from "@/content/levelFilters";
+import { difficultiesForLevel, getDailyWordCount } from "@/content/levelFilters";
 import { vocabularyLoader } from "@/content/vocabularyLoader";
 import type { DailyWordList } from "@/core/progress/ProgressRecord";
 import { getDailyWords, saveDailyWords } from "@/core/progress/progressStorage";
@@ -39,9 +40,10 @@ function wordCountFor(profile: UserProfile | null): number {
   return getDailyWordCount(profile.dailyTime === 0 ? MINUTES_WITHOUT_DAILY_TIME : profile.dailyTime);
 }
 
+/** With a profile, only the catalogue files that hold words of its level are fetched. */
 async function candidatesFor(profile: UserProfile | null): Promise<VocabularyWord[]> {
-  const catalogue = await vocabularyLoader.loadVocabulary();
-  return profile === null ? catalogue : wordsAllowedForLevel(catalogue, profile.level);
+  if (profile === null) return vocabularyLoader.loadVocabulary();
+  return catalogueParts.wordsOf(difficultiesForLevel(profile.level));
 }
 
 async function drawAndStore(): Promise<DailyWordList> {

@@ -18,13 +18,12 @@ const mockCatalogue: VocabularyWord[] = [
 ];
 let mockCatalogueFails = false;
 
-jest.mock("@/content/vocabularyData", () => ({
-  __esModule: true,
-  get vocabularyData() {
+jest.mock("@/content/catalogueParts", () =>
+  jest.requireActual("@/content/catalogueTestParts").catalogueOf(() => {
     if (mockCatalogueFails) throw new Error("catalogue missing");
     return mockCatalogue;
-  },
-}));
+  }),
+);
 
 const ids = (words: readonly VocabularyWord[]) => words.map((entry) => entry.id);
 

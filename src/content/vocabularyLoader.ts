@@ -1,3 +1,4 @@
+import { catalogueParts } from "@/content/catalogueParts";
 import type { VocabularyWord } from "@/content/contentTypes";
 import { logger } from "@/core/logger";
 
@@ -20,11 +21,6 @@ interface LoadResult {
   loaded: boolean;
 }
 
-async function importCatalogue(): Promise<Catalogue> {
-  const { vocabularyData } = await import("@/content/vocabularyData");
-  return vocabularyData;
-}
-
 function isPageArgument(value: number, least: number): boolean {
   return Number.isInteger(value) && value >= least;
 }
@@ -40,7 +36,7 @@ export class VocabularyLoader {
   private readonly cache = new Map<string, Catalogue>();
   private readonly searchIndex = new Map<string, Catalogue>();
 
-  constructor(private readonly obtainCatalogue: () => Promise<Catalogue> = importCatalogue) {}
+  constructor(private readonly obtainCatalogue: () => Promise<Catalogue> = () => catalogueParts.all()) {}
 
   async loadVocabulary(): Promise<VocabularyWord[]> {
     return [...(await this.load()).words];

@@ -8,8 +8,19 @@ interface Waiter {
   reject(error: unknown): void;
 }
 
+/**
+ * Chooses when a key's writes go out after a quiet spell: calls `go` once, now or later. Writes
+ * asked for until then fold into one, as they do while a write is under way.
+ */
+export type WriteStart = (go: () => void) => void;
+
+/** After the current task's microtasks, so that the changes of one action make one write. */
+export const afterThisTask: WriteStart = (go) => void Promise.resolve().then(go);
+
 interface Lane {
   busy: boolean;
+  /** The start that the key's writes wait for; `settled` calls it at once. */
+  held: (() => void) | null;
   /** The newest value asked for and not yet sent, with everyone waiting for a write at least as new. */
   next: { produce: () => string; waiters: Waiter[] } | null;
   /** The newest value asked for has not landed yet (it is waiting, under way, or failed). */
@@ -29,6 +40,7 @@ interface Lane {
  */
 export class OrderedWriter {
   private readonly lanes = new Map<string, Lane>();
+  private readonly starts = new Map<string, WriteStart>();
   private disposed = false;
 
   constructor(private readonly store: KeyValueStore) {}
@@ -43,15 +55,21 @@ export class OrderedWriter {
     return new Promise<void>((resolve, reject) => this.enqueue(key, lane, produce, { resolve, reject }));
   }
 
+  /** Lets `start` choose when the writes of `key` go out (the default: right after the current task). */
+  startWritesWith(key: string, start: WriteStart): void {
+    this.starts.set(key, start);
+  }
+
   /** True while the newest value asked for under `key` has not landed, so the stored one is older. */
   isBehind(key: string): boolean {
     return this.lanes.get(key)?.behind ?? false;
   }
 
-  /** Completes once no write of `key` is waiting or under way. */
+  /** Completes once no write of `key` is waiting or under way; one held back goes out now. */
   settled(key: string): Promise<void> {
     const lane = this.lanes.get(key);
     if (!lane?.busy) return Promise.resolve();
+    lane.held?.();
     return new Promise((resolve) => lane.idle.push(resolve));
   }
 
@@ -67,7 +85,15 @@ export class OrderedWriter {
   private laneOf(key: string): Lane {
     let lane = this.lanes.get(key);
     if (!lane) {
-      lane = { busy: false, next: null, behind: false, retry: null, retryDelay: FIRST_RETRY_DELAY_MS, idle: [] };
+      lane = {
+        busy: false,
+        held: null,
+        next: null,
+        behind: false,
+        retry: null,
+        retryDelay: FIRST_RETRY_DELAY_MS,
+        idle: [],
+      };
       this.lanes.set(key, lane);
     }
     return lane;
@@ -83,8 +109,13 @@ export class OrderedWriter {
     lane.next = { produce, waiters: [waiter] };
     if (lane.busy) return;
     lane.busy = true;
-    // Start after the current task, so that the changes of one action make one write.
-    void Promise.resolve().then(() => this.drain(key, lane));
+    const go = (): void => {
+      if (lane.held !== go) return;
+      lane.held = null;
+      void this.drain(key, lane);
+    };
+    lane.held = go;
+    (this.starts.get(key) ?? afterThisTask)(go);
   }
 
   private async drain(key: string, lane: Lane): Promise<void> {

@@ -1,7 +1,8 @@
 import type { PersistOptions, PersistStorage, StorageValue } from "zustand/middleware";
 
 import { jsonTextOf } from "@/core/progress/jsonTextOf";
-import { writerFor } from "@/core/progress/OrderedWriter";
+import { HeldWrites } from "@/core/progress/HeldWrites";
+import { writerFor, type OrderedWriter } from "@/core/progress/OrderedWriter";
 import { saveProgress } from "@/core/progress/progressStorage";
 import { STORAGE_KEYS } from "@/core/progress/storageKeys";
 import { getKeyValueStore } from "@/platform/keyValueStore";
@@ -43,7 +44,8 @@ type Phase = "restoring" | "restored" | "unrestored" | "disposed";
  * - A failed read of either copy is not a first start: nothing is written over the stored copies.
  * - A text that can't be wholly read is kept aside before anything is written over it. When
  *   that fails and no readable copy is left, nothing is saved, and the learner is told once.
- * - The two writes of one state share one JSON text.
+ * - The two writes of one state share one JSON text. They go out a moment after the change (see
+ *   `HeldWrites`), so a press draws its change first, and a burst of changes writes once.
  */
 export class LearnerPersistence {
   readonly restored: Promise<void>;
@@ -62,6 +64,7 @@ export class LearnerPersistence {
   private limitTimer: ReturnType<typeof setTimeout> | null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private retryDelay = FIRST_RESTORE_RETRY_MS;
+  private readonly held = new HeldWrites();
 
   private readonly storage: PersistStorage<StoredUserState> = {
     getItem: (name) => this.readCopies(name),
@@ -105,9 +108,14 @@ export class LearnerPersistence {
 
   /** Saves the current state as the progress record; before the restore the save waits for it. */
   save(): Promise<void> {
-    if (this.phase === "restored") return saveProgress(this.copyOf(this.liveState()));
+    if (this.phase === "restored") return this.saveRecord(this.copyOf(this.liveState()));
     if (this.phase === "disposed" || !this.waiting) return Promise.resolve();
     return new Promise((resolve) => this.saveWaiters.push(resolve));
+  }
+
+  /** Lets the held writes of the copies go out right after the current task, for a caller awaiting its save. */
+  saveSoon(): void {
+    this.held.flushSoon();
   }
 
   /**
@@ -128,6 +136,19 @@ export class LearnerPersistence {
     if (this.retryTimer !== null) clearTimeout(this.retryTimer);
     this.retryTimer = null;
     this.stopWaiting();
+    this.held.dispose();
+  }
+
+  /** The writer of the two copies, which holds their writes back for a moment. */
+  private learnerWriter(): OrderedWriter {
+    const writer = writerFor(getKeyValueStore());
+    this.held.holdWritesOf(writer, [LEARNER_STATE_KEY, STORAGE_KEYS.USER_PROGRESS]);
+    return writer;
+  }
+
+  private saveRecord(copy: StoredUserState): Promise<void> {
+    this.learnerWriter();
+    return saveProgress(copy);
   }
 
   /** The stored form of a state: the same object, and so the same JSON text, for both keys. */
@@ -156,7 +177,7 @@ export class LearnerPersistence {
   private writeCopy(name: string, value: StorageValue<StoredUserState>): void {
     if (this.phase !== "restored") return;
     const copy = value.state;
-    writerFor(getKeyValueStore())
+    this.learnerWriter()
       .write(name, () => `{"state":${jsonTextOf(copy)},"version":${STATE_VERSION}}`)
       .catch((error: unknown) => console.error("Error saving learner state:", error));
   }
@@ -192,9 +213,10 @@ export class LearnerPersistence {
     this.savingStopped = false;
     const copy = this.copyOf(this.liveState());
     if (changed) this.writeCopy(LEARNER_STATE_KEY, { state: copy, version: STATE_VERSION });
-    const landed = saved ? saveProgress(copy) : Promise.resolve();
+    const landed = saved ? this.saveRecord(copy) : Promise.resolve();
     const waiters = this.saveWaiters;
     this.saveWaiters = [];
+    if (waiters.length > 0) this.held.flushSoon();
     void landed.then(() => waiters.forEach((resolve) => resolve()));
     this.stopWaiting();
   }

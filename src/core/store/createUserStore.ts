@@ -71,7 +71,12 @@ export function createUserStore(): UserStoreHook {
         set(patch);
         return saved ? persistence.save() : Promise.resolve();
       };
-      const commitAndAwait = (change: LearnerChange): Promise<void> => commit(change, true) ?? Promise.resolve();
+      // A screen that waits for its save is not kept waiting for the held writes.
+      const commitAndAwait = (change: LearnerChange): Promise<void> => {
+        const saving = commit(change, true);
+        persistence.saveSoon();
+        return saving ?? Promise.resolve();
+      };
 
       const scheduleBadgeCheck = (): void => {
         const timer = setTimeout(() => {

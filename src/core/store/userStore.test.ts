@@ -1,10 +1,11 @@
+import { WRITE_HOLD_MS } from "@/core/progress/HeldWrites";
 import { getProgress } from "@/core/progress/progressStorage";
 import type { UserProfile } from "@/core/UserProfile";
 import { FakeKeyValueStore } from "@/platform/fakes/FakeKeyValueStore";
 
 import { availableBadges } from "@/core/achievements/badges";
 
-import type { UserStoreHook } from "./createUserStore";
+import { BADGE_CHECK_DELAY_MS, type UserStoreHook } from "./createUserStore";
 import { persistedState, startStore, stopStore, writesLanded } from "./learnerStoreTestHarness";
 
 // A Wednesday at noon on the local clock: no special badge's rule holds.
@@ -70,7 +71,7 @@ describe("learning a word", () => {
 
   it("changes nothing and starts no timer for a word already held", async () => {
     state().addLearnedWord("12");
-    await jest.advanceTimersByTimeAsync(100);
+    await jest.advanceTimersByTimeAsync(BADGE_CHECK_DELAY_MS + WRITE_HOLD_MS);
     await writesLanded(kv);
     const before = state();
     const writes = kv.writes().length;

@@ -24,11 +24,9 @@ const mockWords = [
   word("104", "vier", "four", "dört"),
   word("105", "fünf", "five", "beş"),
 ];
-jest.mock("@/content/vocabularyData", () => ({
-  get vocabularyData() {
-    return mockWords;
-  },
-}));
+jest.mock("@/content/catalogueParts", () =>
+  jest.requireActual("@/content/catalogueTestParts").catalogueOf(() => mockWords),
+);
 
 let store: UserStoreHook;
 

@@ -30,11 +30,9 @@ const mockCatalogue = [
   word("8", "das Haus", "ev", "house"),
   word("12", "der Baum", "ağaç", "tree"),
 ];
-jest.mock("@/content/vocabularyData", () => ({
-  get vocabularyData() {
-    return mockCatalogue;
-  },
-}));
+jest.mock("@/content/catalogueParts", () =>
+  jest.requireActual("@/content/catalogueTestParts").catalogueOf(() => mockCatalogue),
+);
 
 let store: UserStoreHook;
 

@@ -1,26 +1,41 @@
 import { useEffect, useState, type ReactElement } from "react";
 import { Animated, Platform, StyleSheet, Text, View } from "react-native";
 
+import { catalogueParts } from "@/content/catalogueParts";
 import type { VocabularyWord } from "@/content/contentTypes";
 import { fallbackVocabulary } from "@/content/fallbackVocabulary";
 import { meaningOf, type LearnerWord } from "@/content/meaningOf";
-import { vocabularyLoader } from "@/content/vocabularyLoader";
 import { getCurrentLanguage } from "@/core/language";
+import { logger } from "@/core/logger";
 import { ttsManager } from "@/core/speech/TTSManager";
 import { CardWithSpeakButton } from "@/ui/CardWithSpeakButton";
 import { germanText } from "@/ui/germanText";
 
-import { WordOfTheDayUseCase } from "./WordOfTheDayUseCase";
+import { dayOfYear, WordOfTheDayUseCase } from "./WordOfTheDayUseCase";
 
 const FADE_IN_MS = 500;
 const SPEECH_RATE = 0.5;
 
 const useCase = new WordOfTheDayUseCase();
 
-/** Chooses the day's word from the catalogue; any failure gives the first fallback word. */
-function generateWordOfDay(catalogue: readonly VocabularyWord[]): LearnerWord | undefined {
+/**
+ * The catalogue's word at the day of the year, counted round the catalogue, as a list of one:
+ * only the file that holds it is fetched. A catalogue that cannot be had gives an empty list.
+ */
+async function catalogueWordOfDay(now: Date): Promise<VocabularyWord[]> {
   try {
-    return useCase.chooseWord(new Date(), catalogue, fallbackVocabulary) ?? fallbackVocabulary[0];
+    const word = await catalogueParts.wordAt(dayOfYear(now) % catalogueParts.size);
+    return word ? [word] : [];
+  } catch (error) {
+    logger.error("Failed to load vocabulary data:", error);
+    return [];
+  }
+}
+
+/** Chooses the day's word; the fallback words stand in for an empty catalogue, any failure gives the first of them. */
+function generateWordOfDay(now: Date, catalogue: readonly VocabularyWord[]): LearnerWord | undefined {
+  try {
+    return useCase.chooseWord(now, catalogue, fallbackVocabulary) ?? fallbackVocabulary[0];
   } catch (error) {
     console.error("Error generating word of day:", error);
     return fallbackVocabulary[0];
@@ -58,9 +73,9 @@ export function WordOfTheDay(): ReactElement {
 
   useEffect(() => {
     let shown = true;
-    // A catalogue that cannot be loaded comes as an empty list, for which the fallback words stand in.
-    void vocabularyLoader.loadVocabulary().then((catalogue) => {
-      if (shown) setWord(generateWordOfDay(catalogue));
+    const now = new Date();
+    void catalogueWordOfDay(now).then((catalogue) => {
+      if (shown) setWord(generateWordOfDay(now, catalogue));
     });
     void ttsManager.initialize();
     return () => {

@@ -1,5 +1,6 @@
 import { installAdNetwork } from "@/platform/ads/adNetworkRegistry";
 import { installAlertPresenter } from "@/platform/alerts/alerts";
+import { installAppLifecycle } from "@/platform/appLifecycle";
 import { installAnalytics } from "@/platform/analytics";
 import { installDeviceEvents } from "@/platform/deviceEvents";
 import { installHttpClient } from "@/platform/httpClient";
@@ -10,6 +11,7 @@ import { installSpeechRecognizer } from "@/platform/speechRecognizer";
 
 import { FakeAdNetwork } from "./FakeAdNetwork";
 import { FakeAlerts } from "./FakeAlerts";
+import { FakeAppLifecycle } from "./FakeAppLifecycle";
 import { FakeAnalytics } from "./FakeAnalytics";
 import { FakeDeviceEvents } from "./FakeDeviceEvents";
 import { FakeHttpClient } from "./FakeHttpClient";
@@ -26,6 +28,7 @@ export interface FakePlatform {
   http: FakeHttpClient;
   deviceEvents: FakeDeviceEvents;
   alerts: FakeAlerts;
+  lifecycle: FakeAppLifecycle;
   /** `held`: the permission is already held (what a check answers); `granted`: the answer to a request. */
   microphone: { held: boolean; granted: boolean; requests: number };
 }
@@ -41,6 +44,7 @@ export function installFakePlatform(initialStore: Record<string, string> = {}): 
     http: new FakeHttpClient(),
     deviceEvents: new FakeDeviceEvents(),
     alerts: new FakeAlerts(),
+    lifecycle: new FakeAppLifecycle(),
     microphone: { held: false, granted: true, requests: 0 },
   };
   installKeyValueStore(platform.store);
@@ -51,6 +55,7 @@ export function installFakePlatform(initialStore: Record<string, string> = {}): 
   installHttpClient(platform.http);
   installDeviceEvents(platform.deviceEvents);
   installAlertPresenter(platform.alerts.present);
+  installAppLifecycle(platform.lifecycle);
   installMicrophonePermission({
     isGranted: async () => platform.microphone.held,
     request: async () => {

@@ -19,11 +19,9 @@ const mockCatalogue: VocabularyWord[] = Array.from({ length: 10 }, (_, index) =>
   category: "test",
   difficulty: (index < 4 ? "easy" : index < 7 ? "medium" : "hard") as Difficulty,
 }));
-jest.mock("@/content/vocabularyData", () => ({
-  get vocabularyData() {
-    return mockCatalogue;
-  },
-}));
+jest.mock("@/content/catalogueParts", () =>
+  jest.requireActual("@/content/catalogueTestParts").catalogueOf(() => mockCatalogue),
+);
 
 let store: UserStoreHook;
 let ads: InterstitialAdController;

@@ -16,11 +16,9 @@ const mockCatalogue: VocabularyWord[] = Array.from({ length: 60 }, (_, index) =>
   category: "test",
   difficulty: (["easy", "medium", "hard"] as const)[Math.floor(index / 20)] as Difficulty,
 }));
-jest.mock("@/content/vocabularyData", () => ({
-  get vocabularyData() {
-    return mockCatalogue;
-  },
-}));
+jest.mock("@/content/catalogueParts", () =>
+  jest.requireActual("@/content/catalogueTestParts").catalogueOf(() => mockCatalogue),
+);
 
 let store: UserStoreHook;
 

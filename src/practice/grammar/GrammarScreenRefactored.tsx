@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
 import { localize } from "@/core/language";
-import { useUserStore } from "@/core/store/useUserStore";
+import { useGrammarProgress, useLearnerActions } from "@/core/store/learnerSelectors";
 import { useLanguage } from "@/core/useLanguage";
 import type { GrammarStackParamList } from "@/entry/navigation/routes";
 
@@ -21,7 +21,8 @@ export interface GrammarScreenProps {
 export function GrammarScreenRefactored({ navigation }: GrammarScreenProps): ReactElement {
   const [viewModel] = useState(() => new GrammarScreenViewModel());
   const language = useLanguage();
-  const { grammarProgress, addGrammarLesson } = useUserStore();
+  const grammarProgress = useGrammarProgress();
+  const { addGrammarLesson } = useLearnerActions("addGrammarLesson");
   const progress = viewModel.calculateProgress(grammarProgress);
   // The bar stays inside its track even should more ids be stored than lessons are declared.
   const barWidth = Math.min(progress.percentage, 100);

@@ -27,11 +27,9 @@ const mockCatalogue = [
   mockWord(14, "easy", "word 13"),
   mockWord(15, "easy"),
 ];
-jest.mock("@/content/vocabularyData", () => ({
-  get vocabularyData() {
-    return mockCatalogue;
-  },
-}));
+jest.mock("@/content/catalogueParts", () =>
+  jest.requireActual("@/content/catalogueTestParts").catalogueOf(() => mockCatalogue),
+);
 
 let store: UserStoreHook;
 let ads: InterstitialAdController;

@@ -15,11 +15,9 @@ const mockCatalogue: VocabularyWord[] = Array.from({ length: 120 }, (_, index) =
   category: "test",
   difficulty: mockDifficulty(index + 1),
 }));
-jest.mock("@/content/vocabularyData", () => ({
-  get vocabularyData() {
-    return mockCatalogue;
-  },
-}));
+jest.mock("@/content/catalogueParts", () =>
+  jest.requireActual("@/content/catalogueTestParts").catalogueOf(() => mockCatalogue),
+);
 
 const profile = (level: string): string => JSON.stringify({ level, goals: [], dailyTime: 10 });
 const ids = (words: readonly VocabularyWord[]): string[] => words.map((word) => word.id);

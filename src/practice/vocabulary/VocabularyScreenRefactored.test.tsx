@@ -26,11 +26,9 @@ const mockWord = (id: number, difficulty: Difficulty): VocabularyWord => ({
 const mockCatalogue = Array.from({ length: 25 }, (_, index) =>
   mockWord(index + 1, index < 5 ? "easy" : index < 20 ? "medium" : "hard"),
 );
-jest.mock("@/content/vocabularyData", () => ({
-  get vocabularyData() {
-    return mockCatalogue;
-  },
-}));
+jest.mock("@/content/catalogueParts", () =>
+  jest.requireActual("@/content/catalogueTestParts").catalogueOf(() => mockCatalogue),
+);
 
 let store: UserStoreHook;
 

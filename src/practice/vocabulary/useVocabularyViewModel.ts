@@ -5,6 +5,7 @@ import { checkBadgeEligibility } from "@/core/achievements/badges";
 import { preloadInterstitialAd } from "@/core/ads/interstitialAds";
 import { getCurrentLanguage } from "@/core/language";
 import { ttsManager } from "@/core/speech/TTSManager";
+import { useWordsLearned } from "@/core/store/learnerSelectors";
 import { useUserStore } from "@/core/store/useUserStore";
 import { useLanguage } from "@/core/useLanguage";
 import { getAnalytics } from "@/platform/analytics";
@@ -82,7 +83,8 @@ async function logWordLearned(word: VocabularyWord): Promise<void> {
 
 export function useVocabularyViewModel(): VocabularyViewModel {
   const [useCase] = useState(() => new VocabularyUseCase());
-  const store = useUserStore();
+  // The header's count follows the store at once; no other learner field is shown.
+  const wordsLearned = useWordsLearned();
   // Redraws the card and the list when the interface language changes.
   const language = useLanguage();
 
@@ -240,7 +242,7 @@ export function useVocabularyViewModel(): VocabularyViewModel {
     showEasy: deck.switches.easy,
     showMedium: deck.switches.medium,
     showHard: deck.switches.hard,
-    wordsLearned: store.wordsLearned,
+    wordsLearned,
     wordList,
     setTranslationEnabled,
     setShowEasy,
