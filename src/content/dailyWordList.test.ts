@@ -1,5 +1,6 @@
 import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
 
+import { catalogueParts } from "./catalogueParts";
 import { drawNewDailyWords, getOrDrawDailyWords } from "./dailyWordList";
 import { vocabularyLoader } from "./vocabularyLoader";
 
@@ -37,7 +38,11 @@ describe("the daily word list", () => {
 
   const noCatalogue = () => {
     const load = jest.spyOn(vocabularyLoader, "loadVocabulary").mockResolvedValue([]);
-    return () => load.mockRestore();
+    const levelWords = jest.spyOn(catalogueParts, "wordsOf").mockResolvedValue([]);
+    return () => {
+      load.mockRestore();
+      levelWords.mockRestore();
+    };
   };
 
   it.each<[string, () => () => void]>([

@@ -16,8 +16,10 @@ const mockCatalogue: VocabularyWord[] = Array.from({ length: 60 }, (_, index) =>
   category: "test",
   difficulty: (["easy", "medium", "hard"] as const)[Math.floor(index / 20)] as Difficulty,
 }));
+/** The catalogue the app sees; a test may put a smaller one in its place. */
+let mockWords = mockCatalogue;
 jest.mock("@/content/catalogueParts", () =>
-  jest.requireActual("@/content/catalogueTestParts").catalogueOf(() => mockCatalogue),
+  jest.requireActual("@/content/catalogueTestParts").catalogueOf(() => mockWords),
 );
 
 let store: UserStoreHook;
@@ -50,6 +52,7 @@ describe("DailyChallengeUseCase", () => {
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
   });
   afterEach(() => {
+    mockWords = mockCatalogue;
     store.dispose();
     jest.useRealTimers();
     jest.restoreAllMocks();
@@ -75,7 +78,7 @@ describe("DailyChallengeUseCase", () => {
     });
 
     it("takes every word of a pool smaller than the count", async () => {
-      jest.spyOn(vocabularyLoader, "loadVocabulary").mockResolvedValueOnce(mockCatalogue.slice(0, 4));
+      mockWords = mockCatalogue.slice(0, 4);
       await start({ userProfile: profileText({ level: "A1", dailyTime: 30 }) });
       await expect(useCase.generateNewChallenge()).resolves.toEqual(["4", "3", "2", "1"]);
     });
