@@ -216,7 +216,8 @@ export class LearnerPersistence {
     const landed = saved ? this.saveRecord(copy) : Promise.resolve();
     const waiters = this.saveWaiters;
     this.saveWaiters = [];
-    if (waiters.length > 0) this.held.flushSoon();
+    // The restore's own writes are no press's, and saves may be waiting for them: they are not held.
+    this.held.flushSoon();
     void landed.then(() => waiters.forEach((resolve) => resolve()));
     this.stopWaiting();
   }
