@@ -1,5 +1,6 @@
 import type { LocalizedText } from "@/core/language";
 import type { GoalId, LevelId } from "@/core/UserProfile";
+import { palette } from "@/ui/theme";
 
 export interface LevelOption {
   id: LevelId;
@@ -29,25 +30,25 @@ export const levelOptions: readonly LevelOption[] = [
     id: "A1",
     title: { en: "Beginner (A1)", tr: "Başlangıç (A1)" },
     description: { en: "I don't know German", tr: "Almanca bilmiyorum" },
-    color: ["#4CAF50", "#66BB6A"],
+    color: [palette.green500, palette.green400],
   },
   {
     id: "A2",
     title: { en: "Elementary (A2)", tr: "Temel (A2)" },
     description: { en: "I know basic words", tr: "Basit kelimeler biliyorum" },
-    color: ["#FF9800", "#FFB74D"],
+    color: [palette.orange500, palette.orange300],
   },
   {
     id: "B1",
     title: { en: "Intermediate (B1)", tr: "Orta (B1)" },
     description: { en: "I can form simple sentences", tr: "Basit cümleler kurabilirim" },
-    color: ["#F44336", "#EF5350"],
+    color: [palette.red500, palette.red400],
   },
   {
     id: "B2",
     title: { en: "Upper-Intermediate (B2)", tr: "İleri (B2)" },
     description: { en: "I can have daily conversations", tr: "Günlük konuşmalar yapabilirim" },
-    color: ["#9C27B0", "#BA68C8"],
+    color: [palette.purple500, palette.purple300],
   },
 ];
 

@@ -11,7 +11,10 @@ const phrase: PhraseItem = {
 it.each([
   ["tr", "Tren istasyonu nerede?", "Yol sorarken"],
   ["en", "Where is the train station?", undefined],
-] as const)("gives the %s meaning, and the situation only where that language names one", (language, meaning, context) => {
-  expect(phraseTranslation(phrase, language)).toBe(meaning);
-  expect(phraseContext(phrase, language)).toBe(context);
-});
+] as const)(
+  "gives the %s meaning, and the situation only where that language names one",
+  (language, meaning, context) => {
+    expect(phraseTranslation(phrase, language)).toBe(meaning);
+    expect(phraseContext(phrase, language)).toBe(context);
+  },
+);

@@ -11,7 +11,7 @@ describe("localize", () => {
     expect(localize({ tr: ["bir", "iki"], en: ["one", "two"] }, language)).toEqual(list);
   });
 
-  it("takes the English text for any value but \"tr\", and follows the current language by default", () => {
+  it('takes the English text for any value but "tr", and follows the current language by default', () => {
     expect(localize({ tr: "Merhaba", en: "Hello" }, "de" as LanguageCode)).toBe("Hello");
     expect(getCurrentLanguage()).toBe("en");
     setLanguage("tr");

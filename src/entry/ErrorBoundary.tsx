@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { localize } from "@/core/language";
 import { logger } from "@/core/logger";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import { errorViewTexts } from "./errorViewTexts";
 
@@ -57,8 +58,19 @@ export class ErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, backgroundColor: "#fff" },
-  title: { fontSize: 20, fontWeight: "bold", color: "#333", marginBottom: 16 },
-  button: { backgroundColor: "#2196F3", paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8 },
-  buttonText: { color: "#fff", fontSize: 16, fontWeight: "600" },
+  container: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    padding: spacing.lg,
+    backgroundColor: colors.surface,
+  },
+  title: { fontSize: typeSize.title, fontWeight: "bold", color: colors.text, marginBottom: spacing.md },
+  button: {
+    backgroundColor: palette.blue500,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.sm,
+  },
+  buttonText: { color: colors.textOnColor, fontSize: typeSize.body, fontWeight: "600" },
 });

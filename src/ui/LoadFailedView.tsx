@@ -1,7 +1,9 @@
 import type { ReactElement } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-const DEFAULT_ACCENT = "#2196F3";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+
+const DEFAULT_ACCENT = palette.blue500;
 
 export interface LoadFailedViewProps {
   /** What could not be loaded, as a sentence: "The quiz could not be loaded." */
@@ -34,8 +36,8 @@ export function LoadFailedView({
 }
 
 const styles = StyleSheet.create({
-  centered: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
-  message: { fontSize: 16, color: "#666", textAlign: "center" },
-  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24 },
-  retryText: { color: "#fff", fontSize: 15, fontWeight: "600" },
+  centered: { flex: 1, alignItems: "center", justifyContent: "center", padding: spacing.lg },
+  message: { fontSize: typeSize.body, color: colors.textSecondary, textAlign: "center" },
+  retry: { marginTop: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, borderRadius: radii.xxl },
+  retryText: { color: colors.textOnColor, fontSize: typeSize.callout, fontWeight: "600" },
 });

@@ -2,6 +2,8 @@ import type { ReactElement, ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
 
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+
 export interface StepPageButton {
   label: string;
   onPress: () => void;
@@ -31,7 +33,7 @@ export function StepPage({
 }: StepPageProps): ReactElement {
   return (
     <View style={styles.container}>
-      <LinearGradient colors={["#667eea", "#764ba2"]} style={styles.header}>
+      <LinearGradient colors={[palette.periwinkle, palette.plum]} style={styles.header}>
         <View style={styles.progressRow}>
           <View style={styles.progressTrack}>
             <View style={[styles.progressFill, { width: `${progressPercent}%` }]} />
@@ -69,32 +71,44 @@ export function StepPage({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: "#f5f5f5" },
-  header: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20 },
-  progressRow: { flexDirection: "row", alignItems: "center", marginBottom: 16 },
-  progressTrack: { flex: 1, height: 6, borderRadius: 3, backgroundColor: "rgba(255,255,255,0.3)", marginRight: 12 },
-  progressFill: { height: 6, borderRadius: 3, backgroundColor: "#fff" },
-  progressText: { color: "#fff", fontSize: 14, fontWeight: "600" },
-  title: { color: "#fff", fontSize: 24, fontWeight: "bold", marginBottom: 6 },
-  subtitle: { color: "rgba(255,255,255,0.9)", fontSize: 16 },
+  container: { flex: 1, backgroundColor: colors.background },
+  header: { paddingHorizontal: spacing.lgMinus, paddingTop: spacing.lg, paddingBottom: spacing.lgMinus },
+  progressRow: { flexDirection: "row", alignItems: "center", marginBottom: spacing.md },
+  progressTrack: {
+    flex: 1,
+    height: 6,
+    borderRadius: radii.xxs,
+    backgroundColor: "rgba(255,255,255,0.3)",
+    marginRight: spacing.sm,
+  },
+  progressFill: { height: 6, borderRadius: radii.xxs, backgroundColor: colors.surface },
+  progressText: { color: colors.textOnColor, fontSize: typeSize.small, fontWeight: "600" },
+  title: { color: colors.textOnColor, fontSize: typeSize.heading, fontWeight: "bold", marginBottom: spacing.xsMinus },
+  subtitle: { color: "rgba(255,255,255,0.9)", fontSize: typeSize.body },
   content: { flex: 1 },
-  contentInner: { padding: 20 },
+  contentInner: { padding: spacing.lgMinus },
   footer: {
     flexDirection: "row",
-    padding: 16,
+    padding: spacing.md,
     borderTopWidth: 1,
-    borderTopColor: "#e0e0e0",
-    backgroundColor: "#fff",
+    borderTopColor: palette.grey88,
+    backgroundColor: colors.surface,
   },
   secondaryButton: {
-    paddingVertical: 14,
-    paddingHorizontal: 20,
-    marginRight: 12,
-    borderRadius: 8,
-    backgroundColor: "#eee",
+    paddingVertical: spacing.smPlus,
+    paddingHorizontal: spacing.lgMinus,
+    marginRight: spacing.sm,
+    borderRadius: radii.sm,
+    backgroundColor: palette.grey93,
   },
-  secondaryText: { color: "#333", fontSize: 16, fontWeight: "600" },
-  mainButton: { flex: 1, alignItems: "center", paddingVertical: 14, borderRadius: 8, backgroundColor: "#2196F3" },
-  mainButtonDisabled: { backgroundColor: "#ccc" },
-  mainText: { color: "#fff", fontSize: 16, fontWeight: "bold" },
+  secondaryText: { color: colors.text, fontSize: typeSize.body, fontWeight: "600" },
+  mainButton: {
+    flex: 1,
+    alignItems: "center",
+    paddingVertical: spacing.smPlus,
+    borderRadius: radii.sm,
+    backgroundColor: palette.blue500,
+  },
+  mainButtonDisabled: { backgroundColor: palette.grey80 },
+  mainText: { color: colors.textOnColor, fontSize: typeSize.body, fontWeight: "bold" },
 });

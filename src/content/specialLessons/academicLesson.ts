@@ -1,4 +1,5 @@
 import type { SpecialLessonRecord } from "@/content/contentTypes";
+import { palette } from "@/ui/theme";
 
 export const academicLesson: SpecialLessonRecord = {
   id: "academic-life",
@@ -8,7 +9,7 @@ export const academicLesson: SpecialLessonRecord = {
     en: "Phrases for university and academic environments",
   },
   icon: "🎓",
-  color: ["#9C27B0", "#BA68C8"],
+  color: [palette.purple500, palette.purple300],
   requiredGoal: "study",
   sections: [
     {

@@ -1,11 +1,12 @@
 import type { SpecialLessonRecord } from "@/content/contentTypes";
+import { palette } from "@/ui/theme";
 
 export const businessLesson: SpecialLessonRecord = {
   id: "business-relations",
   title: { tr: "İş İlişkileri", en: "Business Relations" },
   description: { tr: "Profesyonel iş hayatında kullanacağınız ifadeler", en: "Professional phrases for business life" },
   icon: "💼",
-  color: ["#607D8B", "#78909C"],
+  color: [palette.blueGrey500, palette.blueGrey400],
   requiredGoal: "work",
   sections: [
     {

@@ -1,4 +1,5 @@
 import type { SpecialLessonRecord } from "@/content/contentTypes";
+import { palette } from "@/ui/theme";
 
 export const cultureLesson: SpecialLessonRecord = {
   id: "german-culture",
@@ -8,7 +9,7 @@ export const cultureLesson: SpecialLessonRecord = {
     en: "Learn about German culture and social life",
   },
   icon: "🎭",
-  color: ["#E91E63", "#F06292"],
+  color: [palette.pink500, palette.pink300],
   requiredGoal: "culture",
   sections: [
     {

@@ -1,4 +1,5 @@
 import type { SpecialLessonRecord } from "@/content/contentTypes";
+import { palette } from "@/ui/theme";
 
 export const familyLesson: SpecialLessonRecord = {
   id: "family-life",
@@ -8,7 +9,7 @@ export const familyLesson: SpecialLessonRecord = {
     en: "Phrases for daily life with family members",
   },
   icon: "\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}",
-  color: ["#FF5722", "#FF8A65"],
+  color: [palette.deepOrange500, palette.deepOrange300],
   requiredGoal: "family",
   sections: [
     {

@@ -1,11 +1,12 @@
 import type { SpecialLessonRecord } from "@/content/contentTypes";
+import { palette } from "@/ui/theme";
 
 export const hobbyLesson: SpecialLessonRecord = {
   id: "hobbies-interests",
   title: { tr: "Hobiler ve İlgi Alanları", en: "Hobbies and Interests" },
   description: { tr: "Hobileriniz ve ilgi alanlarınız hakkında konuşun", en: "Talk about your hobbies and interests" },
   icon: "🎨",
-  color: ["#795548", "#A1887F"],
+  color: [palette.brown500, palette.brown300],
   requiredGoal: "hobby",
   sections: [
     {

@@ -1,11 +1,12 @@
 import type { SpecialLessonRecord } from "@/content/contentTypes";
+import { palette } from "@/ui/theme";
 
 export const travelLesson: SpecialLessonRecord = {
   id: "travel-guide",
   title: { tr: "Seyahat Rehberi", en: "Travel Guide" },
   description: { tr: "Seyahatinizde ihtiyacınız olan tüm ifadeler", en: "All the phrases you need for traveling" },
   icon: "\u2708\uFE0F",
-  color: ["#00BCD4", "#26C6DA"],
+  color: [palette.cyan500, palette.cyan400],
   requiredGoal: "travel",
   sections: [
     {

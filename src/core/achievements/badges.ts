@@ -1,3 +1,5 @@
+import { palette } from "@/ui/theme";
+
 export type BadgeRarity = "common" | "rare" | "epic" | "legendary";
 
 export type BadgeType = "words" | "streak" | "quiz" | "grammar" | "special";
@@ -120,10 +122,10 @@ export function checkBadgeEligibility(stats: BadgeStats, now: Date = new Date())
 }
 
 const RARITY_COLORS: Record<BadgeRarity, string> = {
-  common: "#9E9E9E",
-  rare: "#2196F3",
-  epic: "#9C27B0",
-  legendary: "#FF9800",
+  common: palette.grey62,
+  rare: palette.blue500,
+  epic: palette.purple500,
+  legendary: palette.orange500,
 };
 
 /** The colour of a rarity; grey for anything that is not one of the four. */

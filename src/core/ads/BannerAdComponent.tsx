@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { logger } from "@/core/logger";
 import { getAdNetwork } from "@/platform/ads/adNetworkRegistry";
 import { settings } from "@/platform/settings";
+import { spacing } from "@/ui/theme";
 import { useRestartableTimeout } from "@/ui/useRestartableTimeout";
 
 /** A failed slot waits this long before it closes its space. */
@@ -18,10 +19,7 @@ export const BannerAdComponent = memo(function BannerAdComponent(): ReactElement
   const removal = useRestartableTimeout();
 
   const onLoaded = useCallback(() => logger.log("Banner ad loaded successfully"), []);
-  const onFailedToLoad = useCallback(
-    () => removal.restart(() => setShown(false), FAILED_BANNER_REMOVAL_MS),
-    [removal],
-  );
+  const onFailedToLoad = useCallback(() => removal.restart(() => setShown(false), FAILED_BANNER_REMOVAL_MS), [removal]);
   const onOpened = useCallback(() => logger.log("Banner ad opened"), []);
   const onClosed = useCallback(() => logger.log("Banner ad closed"), []);
 
@@ -44,7 +42,7 @@ const styles = StyleSheet.create({
   slot: {
     alignItems: "center",
     justifyContent: "center",
-    marginVertical: 5,
+    marginVertical: spacing.xxsPlus,
     minHeight: 50,
     backgroundColor: "transparent",
   },

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ReactElement } from "react";
 
+import { palette } from "@/ui/theme";
+
 import { coloredHeader } from "./coloredHeader";
 import { lazyScreen } from "./lazyScreen";
 import type { GrammarStackParamList } from "./routes";
@@ -21,7 +23,7 @@ export function GrammarStack(): ReactElement {
       <Stack.Screen
         name="GrammarLesson"
         component={GrammarLessonScreenRefactored}
-        options={coloredHeader("Grammar Lesson", "#3F51B5")}
+        options={coloredHeader("Grammar Lesson", palette.indigo500)}
       />
     </Stack.Navigator>
   );

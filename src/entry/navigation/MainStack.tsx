@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ReactElement } from "react";
 
+import { palette } from "@/ui/theme";
+
 import { coloredHeader } from "./coloredHeader";
 import { lazyScreen } from "./lazyScreen";
 import type { MainStackParamList } from "./routes";
@@ -39,28 +41,28 @@ export function MainStack(): ReactElement {
       <Stack.Screen
         name="Translation"
         component={TranslationScreenRefactored}
-        options={coloredHeader("AI Translation", "#673AB7")}
+        options={coloredHeader("AI Translation", palette.deepPurple500)}
       />
       <Stack.Screen
         name="Pronunciation"
         component={PronunciationScreenRefactored}
-        options={coloredHeader("Pronunciation Practice", "#E91E63")}
+        options={coloredHeader("Pronunciation Practice", palette.pink500)}
       />
       <Stack.Screen name="SpecialLesson" component={SpecialLessonScreenRefactored} options={{ headerShown: false }} />
       <Stack.Screen
         name="ConversationPhrases"
         component={ConversationPhrasesScreenRefactored}
-        options={coloredHeader("Conversation Phrases", "#667eea")}
+        options={coloredHeader("Conversation Phrases", palette.periwinkle)}
       />
       <Stack.Screen
         name="VerbConjugation"
         component={VerbConjugationScreenRefactored}
-        options={coloredHeader("Verb Conjugation", "#FF5722")}
+        options={coloredHeader("Verb Conjugation", palette.deepOrange500)}
       />
       <Stack.Screen
         name="Review"
         component={ReviewScreenRefactored}
-        options={coloredHeader("Review Session", "#4CAF50")}
+        options={coloredHeader("Review Session", palette.green500)}
       />
     </Stack.Navigator>
   );

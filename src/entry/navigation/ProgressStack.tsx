@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ReactElement } from "react";
 
+import { palette } from "@/ui/theme";
+
 import { coloredHeader } from "./coloredHeader";
 import { lazyScreen } from "./lazyScreen";
 import type { ProgressStackParamList } from "./routes";
@@ -21,7 +23,7 @@ export function ProgressStack(): ReactElement {
       <Stack.Screen
         name="Review"
         component={ReviewScreenRefactored}
-        options={coloredHeader("Review Session", "#4CAF50")}
+        options={coloredHeader("Review Session", palette.green500)}
       />
     </Stack.Navigator>
   );

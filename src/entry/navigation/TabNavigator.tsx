@@ -4,6 +4,7 @@ import { Text, useWindowDimensions, type TextStyle } from "react-native";
 
 import { HomeScreenRefactored } from "@/journey/home/HomeScreenRefactored";
 import { dailyChallengeTexts } from "@/practice/dailyChallenge/dailyChallengeTexts";
+import { colors, palette, typeSize } from "@/ui/theme";
 
 import { FreezeWhenBlurred } from "./FreezeWhenBlurred";
 import { GrammarStack } from "./GrammarStack";
@@ -32,8 +33,8 @@ const ProfileScreenRefactored = lazyScreen(() =>
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-export const TAB_ACTIVE_TINT = "#2196F3";
-export const TAB_INACTIVE_TINT = "#666";
+export const TAB_ACTIVE_TINT = palette.blue500;
+export const TAB_INACTIVE_TINT = palette.grey40;
 
 const TAB_COUNT = 8;
 const LABEL_SIZE = 10;
@@ -59,12 +60,12 @@ function tab(label: string, icon: string, header?: { title: string; color: strin
     tabBarLabel: label,
     // The tab is named by its label alone: the icon beside it is decoration.
     tabBarAccessibilityLabel: label,
-    tabBarIcon: ({ color }) => <Text style={{ color, fontSize: 20 }}>{icon}</Text>,
+    tabBarIcon: ({ color }) => <Text style={{ color, fontSize: typeSize.title }}>{icon}</Text>,
     headerShown: header !== undefined,
     ...(header && {
       title: header.title,
       headerStyle: { backgroundColor: header.color },
-      headerTintColor: "#fff",
+      headerTintColor: palette.white,
     }),
   };
 }
@@ -78,7 +79,7 @@ export function TabNavigator(): ReactElement {
       screenOptions={{
         tabBarActiveTintColor: TAB_ACTIVE_TINT,
         tabBarInactiveTintColor: TAB_INACTIVE_TINT,
-        tabBarStyle: { backgroundColor: "#fff", borderTopWidth: 1, borderTopColor: "#e0e0e0" },
+        tabBarStyle: { backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: palette.grey88 },
         tabBarLabelStyle: labelStyle,
       }}
     >
@@ -86,18 +87,18 @@ export function TabNavigator(): ReactElement {
       <Tab.Screen
         name="Vocabulary"
         component={VocabularyScreenRefactored}
-        options={tab("Words", "📚", { title: "Vocabulary Learning", color: "#2196F3" })}
+        options={tab("Words", "📚", { title: "Vocabulary Learning", color: palette.blue500 })}
       />
       <Tab.Screen
         name="Sentences"
         component={SentencesScreenRefactored}
-        options={tab("Sentences", "💬", { title: "Sentence Practice", color: "#FF9800" })}
+        options={tab("Sentences", "💬", { title: "Sentence Practice", color: palette.orange500 })}
       />
       <Tab.Screen name="Grammar" component={GrammarStack} options={tab("Grammar", "📖")} />
       <Tab.Screen
         name="Quiz"
         component={QuizScreenRefactored}
-        options={tab("Quiz", "🧠", { title: "Vocabulary Quiz", color: "#9C27B0" })}
+        options={tab("Quiz", "🧠", { title: "Vocabulary Quiz", color: palette.purple500 })}
       />
       <Tab.Screen
         name="DailyChallenge"

@@ -3,9 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { localize, type LocalizedText } from "@/core/language";
 import { LoadFailedView } from "@/ui/LoadFailedView";
+import { palette, spacing } from "@/ui/theme";
 
-const ACCENT_COLOR = "#2196F3";
-const PAGE_COLOR = "#f5f5f5";
+const ACCENT_COLOR = palette.blue500;
+const PAGE_COLOR = palette.grey96;
 
 const TEXTS = {
   failed: { en: "This screen could not be loaded.", tr: "Bu ekran yüklenemedi." },
@@ -83,5 +84,11 @@ export function lazyScreen<Props extends object>(
 }
 
 const styles = StyleSheet.create({
-  centered: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: PAGE_COLOR, padding: 24 },
+  centered: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: PAGE_COLOR,
+    padding: spacing.lg,
+  },
 });

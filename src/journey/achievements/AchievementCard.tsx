@@ -2,13 +2,14 @@ import type { ReactElement } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import type { AchievementRecord } from "@/core/achievements/achievements";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import { AchievementModalUseCase } from "./AchievementModalUseCase";
 
 const useCase = new AchievementModalUseCase();
 
-const UNLOCKED_BAR_COLOR = "#4CAF50";
-const IN_PROGRESS_BAR_COLOR = "#2196F3";
+const UNLOCKED_BAR_COLOR = palette.green500;
+const IN_PROGRESS_BAR_COLOR = palette.blue500;
 
 /** One achievement: icon, texts, a progress bar and, once unlocked, its mark and date. */
 export function AchievementCard({ achievement }: { achievement: AchievementRecord }): ReactElement {
@@ -50,32 +51,39 @@ export function AchievementCard({ achievement }: { achievement: AchievementRecor
 
 const styles = StyleSheet.create({
   card: {
-    padding: 14,
-    marginBottom: 10,
-    borderRadius: 12,
-    backgroundColor: "#f7f7f7",
+    padding: spacing.smPlus,
+    marginBottom: spacing.xsPlus,
+    borderRadius: radii.md,
+    backgroundColor: palette.grey97,
     borderWidth: 1,
-    borderColor: "#eee",
+    borderColor: palette.grey93,
   },
-  unlockedCard: { backgroundColor: "#f1f8e9", borderColor: "#4CAF50" },
+  unlockedCard: { backgroundColor: palette.lightGreen50, borderColor: palette.green500 },
   row: { flexDirection: "row", alignItems: "center" },
-  icon: { fontSize: 28, marginRight: 12 },
+  icon: { fontSize: typeSize.display, marginRight: spacing.sm },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: "bold", color: "#333" },
-  unlockedTitle: { color: "#2E7D32" },
-  description: { fontSize: 13, color: "#666", marginTop: 2 },
+  title: { fontSize: typeSize.body, fontWeight: "bold", color: colors.text },
+  unlockedTitle: { color: palette.green800 },
+  description: { fontSize: typeSize.footnote, color: colors.textSecondary, marginTop: spacing.xxxs },
   check: {
     width: 24,
     height: 24,
-    borderRadius: 12,
-    backgroundColor: "#4CAF50",
+    borderRadius: radii.md,
+    backgroundColor: palette.green500,
     alignItems: "center",
     justifyContent: "center",
   },
-  checkMark: { color: "#fff", fontWeight: "bold" },
-  progressRow: { flexDirection: "row", alignItems: "center", marginTop: 10 },
-  track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: "#e0e0e0", overflow: "hidden", marginRight: 10 },
-  fill: { height: "100%", borderRadius: 4 },
-  progressText: { fontSize: 12, color: "#666" },
-  date: { fontSize: 12, color: "#2E7D32", marginTop: 6 },
+  checkMark: { color: colors.textOnColor, fontWeight: "bold" },
+  progressRow: { flexDirection: "row", alignItems: "center", marginTop: spacing.xsPlus },
+  track: {
+    flex: 1,
+    height: 8,
+    borderRadius: radii.xs,
+    backgroundColor: palette.grey88,
+    overflow: "hidden",
+    marginRight: spacing.xsPlus,
+  },
+  fill: { height: "100%", borderRadius: radii.xs },
+  progressText: { fontSize: typeSize.caption, color: colors.textSecondary },
+  date: { fontSize: typeSize.caption, color: palette.green800, marginTop: spacing.xsMinus },
 });

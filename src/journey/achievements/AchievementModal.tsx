@@ -9,6 +9,7 @@ import { AchievementCard } from "./AchievementCard";
 import { AchievementModalUseCase } from "./AchievementModalUseCase";
 import { BadgeCard } from "./BadgeCard";
 import { choiceProps } from "@/ui/choiceProps";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 export type AchievementTab = "achievements" | "badges";
 
@@ -144,28 +145,34 @@ const styles = StyleSheet.create({
   window: {
     maxHeight: "90%",
     minHeight: "60%",
-    backgroundColor: "#fff",
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    padding: 16,
+    padding: spacing.md,
   },
-  header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: 12 },
-  title: { fontSize: 22, fontWeight: "bold", color: "#333" },
-  close: { padding: 6 },
-  closeText: { fontSize: 20, color: "#666" },
-  tabs: { flexDirection: "row", backgroundColor: "#f0f0f0", borderRadius: 10, padding: 4, marginBottom: 12 },
-  tab: { flex: 1, paddingVertical: 8, borderRadius: 8, alignItems: "center" },
-  activeTab: { backgroundColor: "#2196F3" },
-  tabText: { fontSize: 14, fontWeight: "600", color: "#666" },
-  activeTabText: { color: "#fff" },
-  figures: { flexDirection: "row", justifyContent: "space-around", marginBottom: 12 },
+  header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: spacing.sm },
+  title: { fontSize: typeSize.titleLarge, fontWeight: "bold", color: colors.text },
+  close: { padding: spacing.xsMinus },
+  closeText: { fontSize: typeSize.title, color: colors.textSecondary },
+  tabs: {
+    flexDirection: "row",
+    backgroundColor: palette.grey94,
+    borderRadius: radii.smPlus,
+    padding: spacing.xxs,
+    marginBottom: spacing.sm,
+  },
+  tab: { flex: 1, paddingVertical: spacing.xs, borderRadius: radii.sm, alignItems: "center" },
+  activeTab: { backgroundColor: palette.blue500 },
+  tabText: { fontSize: typeSize.small, fontWeight: "600", color: colors.textSecondary },
+  activeTabText: { color: colors.textOnColor },
+  figures: { flexDirection: "row", justifyContent: "space-around", marginBottom: spacing.sm },
   figure: { alignItems: "center" },
-  figureValue: { fontSize: 22, fontWeight: "bold", color: "#2196F3" },
-  figureLabel: { fontSize: 12, color: "#666" },
+  figureValue: { fontSize: typeSize.titleLarge, fontWeight: "bold", color: palette.blue500 },
+  figureLabel: { fontSize: typeSize.caption, color: colors.textSecondary },
   list: { flexGrow: 0 },
-  sectionTitle: { fontSize: 16, fontWeight: "bold", color: "#333", marginVertical: 8 },
+  sectionTitle: { fontSize: typeSize.body, fontWeight: "bold", color: colors.text, marginVertical: spacing.xs },
   grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between" },
-  empty: { alignItems: "center", paddingVertical: 40 },
-  emptyIcon: { fontSize: 48, marginBottom: 12 },
-  emptyText: { fontSize: 15, color: "#666", textAlign: "center" },
+  empty: { alignItems: "center", paddingVertical: spacing.xlPlus },
+  emptyIcon: { fontSize: typeSize.icon, marginBottom: spacing.sm },
+  emptyText: { fontSize: typeSize.callout, color: colors.textSecondary, textAlign: "center" },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { getBadgeRarityColor, type BadgeRecord } from "@/core/achievements/badges";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import { AchievementModalUseCase } from "./AchievementModalUseCase";
 
@@ -27,16 +28,28 @@ export function BadgeCard({ badge }: { badge: BadgeRecord }): ReactElement {
 const styles = StyleSheet.create({
   card: {
     width: "48%",
-    marginBottom: 12,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: "#f7f7f7",
+    marginBottom: spacing.sm,
+    padding: spacing.sm,
+    borderRadius: radii.md,
+    backgroundColor: palette.grey97,
     alignItems: "center",
   },
-  circle: { width: 56, height: 56, borderRadius: 28, alignItems: "center", justifyContent: "center", marginBottom: 8 },
-  icon: { fontSize: 28 },
-  name: { fontSize: 14, fontWeight: "bold", color: "#333", textAlign: "center" },
-  description: { fontSize: 12, color: "#666", textAlign: "center", marginTop: 2 },
-  rarity: { fontSize: 11, fontWeight: "bold", marginTop: 6 },
-  date: { fontSize: 11, color: "#999", marginTop: 4 },
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: radii.xxxl,
+    alignItems: "center",
+    justifyContent: "center",
+    marginBottom: spacing.xs,
+  },
+  icon: { fontSize: typeSize.display },
+  name: { fontSize: typeSize.small, fontWeight: "bold", color: colors.text, textAlign: "center" },
+  description: {
+    fontSize: typeSize.caption,
+    color: colors.textSecondary,
+    textAlign: "center",
+    marginTop: spacing.xxxs,
+  },
+  rarity: { fontSize: typeSize.tiny, fontWeight: "bold", marginTop: spacing.xsMinus },
+  date: { fontSize: typeSize.tiny, color: colors.textMuted, marginTop: spacing.xxs },
 });

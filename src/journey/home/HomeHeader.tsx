@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { getCurrentLanguage, localize } from "@/core/language";
 import { VeiledPhoto } from "@/ui/VeiledPhoto";
+import { colors, spacing, typeSize } from "@/ui/theme";
 
 import { homePhotos } from "./homePhotos";
 import { HOME_TITLE, homeTexts } from "./homeTexts";
@@ -26,7 +27,7 @@ export function HomeHeader({ onLanguageChange }: { onLanguageChange: () => void 
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 28 },
-  title: { fontSize: 32, fontWeight: "bold", color: "#fff", marginTop: 12 },
-  subtitle: { fontSize: 16, color: "rgba(255, 255, 255, 0.9)", marginTop: 4 },
+  content: { paddingHorizontal: spacing.lgMinus, paddingBottom: spacing.lgPlus },
+  title: { fontSize: typeSize.hero, fontWeight: "bold", color: colors.textOnColor, marginTop: spacing.sm },
+  subtitle: { fontSize: typeSize.body, color: "rgba(255, 255, 255, 0.9)", marginTop: spacing.xxs },
 });

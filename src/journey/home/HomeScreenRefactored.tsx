@@ -9,6 +9,7 @@ import { PersonalizedRecommendations } from "@/journey/recommendations/Personali
 import { SpecialLessonsSection } from "@/journey/recommendations/SpecialLessonsSection";
 import { WordOfTheDay } from "@/journey/wordOfTheDay/WordOfTheDay";
 import { VeiledPhoto } from "@/ui/VeiledPhoto";
+import { colors, spacing } from "@/ui/theme";
 
 import type { ModeRoute } from "./homeCards";
 import { HomeHeader } from "./HomeHeader";
@@ -77,6 +78,6 @@ export function HomeScreenRefactored({ navigation }: HomeScreenProps): ReactElem
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#f5f5f5" },
-  content: { paddingBottom: 32 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: spacing.xl },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { getCurrentLanguage, setLanguage, type LanguageCode } from "@/core/language";
 import { choiceProps } from "@/ui/choiceProps";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 export interface LanguageSelectorProps {
   onLanguageChange: () => void;
@@ -40,16 +41,16 @@ export function LanguageSelector({ onLanguageChange }: LanguageSelectorProps): R
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignSelf: "flex-end", gap: 8 },
+  row: { flexDirection: "row", alignSelf: "flex-end", gap: spacing.xs },
   button: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xsMinus,
+    borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: "rgba(255, 255, 255, 0.8)",
     backgroundColor: "rgba(255, 255, 255, 0.9)",
   },
-  activeButton: { backgroundColor: "#2196F3", borderColor: "#2196F3" },
-  label: { fontSize: 14, fontWeight: "600", color: "#333" },
-  activeLabel: { color: "#fff" },
+  activeButton: { backgroundColor: palette.blue500, borderColor: palette.blue500 },
+  label: { fontSize: typeSize.small, fontWeight: "600", color: colors.text },
+  activeLabel: { color: colors.textOnColor },
 });

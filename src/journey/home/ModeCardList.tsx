@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import type { AchievementRecord } from "@/core/achievements/achievements";
 import { getCurrentLanguage, localize } from "@/core/language";
+import { spacing } from "@/ui/theme";
 
 import { achievementsCard, modeCards, type ModeRoute } from "./homeCards";
 import { homeTexts } from "./homeTexts";
@@ -53,6 +54,6 @@ export function ModeCardList({
 }
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: 16, marginVertical: 12 },
-  modeCard: { height: 110, marginBottom: 12 },
+  section: { marginHorizontal: spacing.md, marginVertical: spacing.sm },
+  modeCard: { height: 110, marginBottom: spacing.sm },
 });

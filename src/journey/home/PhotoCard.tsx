@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from "rea
 
 import { photoUrl } from "@/core/photos/photoUrl";
 import { VeiledPhoto } from "@/ui/VeiledPhoto";
+import { colors, radii, spacing, typeSize } from "@/ui/theme";
 
 import { CARD_PHOTO_WIDTH } from "./homePhotos";
 
@@ -35,10 +36,10 @@ export function PhotoCard({ icon, title, line, photoId, onPress, style }: PhotoC
 }
 
 const styles = StyleSheet.create({
-  photo: { flex: 1, borderRadius: 14, overflow: "hidden" },
-  image: { borderRadius: 14 },
-  content: { padding: 14, justifyContent: "flex-end", borderRadius: 14 },
-  icon: { fontSize: 28, marginBottom: 4 },
-  title: { fontSize: 17, fontWeight: "bold", color: "#fff" },
-  line: { fontSize: 13, color: "rgba(255, 255, 255, 0.9)", marginTop: 2 },
+  photo: { flex: 1, borderRadius: radii.mdPlus, overflow: "hidden" },
+  image: { borderRadius: radii.mdPlus },
+  content: { padding: spacing.smPlus, justifyContent: "flex-end", borderRadius: radii.mdPlus },
+  icon: { fontSize: typeSize.display, marginBottom: spacing.xxs },
+  title: { fontSize: typeSize.bodyLarge, fontWeight: "bold", color: colors.textOnColor },
+  line: { fontSize: typeSize.footnote, color: "rgba(255, 255, 255, 0.9)", marginTop: spacing.xxxs },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
 import { getCurrentLanguage, localize } from "@/core/language";
+import { colors, spacing, typeSize } from "@/ui/theme";
 
 import { quickStartCards, type ModeRoute } from "./homeCards";
 import { homeTexts } from "./homeTexts";
@@ -34,8 +35,8 @@ export function QuickStartRow({ onOpen }: { onOpen: (route: ModeRoute) => void }
 }
 
 const styles = StyleSheet.create({
-  section: { marginVertical: 12, paddingLeft: 16 },
-  sectionTitle: { fontSize: 20, fontWeight: "bold", color: "#333", marginBottom: 12 },
-  row: { paddingRight: 16 },
-  quickCard: { height: 130, marginRight: 12 },
+  section: { marginVertical: spacing.sm, paddingLeft: spacing.md },
+  sectionTitle: { fontSize: typeSize.title, fontWeight: "bold", color: colors.text, marginBottom: spacing.sm },
+  row: { paddingRight: spacing.md },
+  quickCard: { height: 130, marginRight: spacing.sm },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from "react-native";
 
 import { getCurrentLanguage, localize } from "@/core/language";
 import { VeiledPhoto } from "@/ui/VeiledPhoto";
+import { colors, radii, spacing, typeSize } from "@/ui/theme";
 
 import { homePhotos } from "./homePhotos";
 import { homeTexts } from "./homeTexts";
@@ -34,10 +35,10 @@ export function StreakCard({ currentStreak, streak, wordsLearnedCount }: StreakC
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: -16, borderRadius: 18, overflow: "hidden" },
-  image: { borderRadius: 18 },
-  content: { padding: 20, alignItems: "center", borderRadius: 18 },
-  number: { fontSize: 48, fontWeight: "bold", color: "#fff" },
-  label: { fontSize: 16, fontWeight: "600", color: "#fff" },
-  words: { fontSize: 14, color: "rgba(255, 255, 255, 0.9)", marginTop: 6 },
+  card: { marginHorizontal: spacing.md, marginTop: -16, borderRadius: radii.lgPlus, overflow: "hidden" },
+  image: { borderRadius: radii.lgPlus },
+  content: { padding: spacing.lgMinus, alignItems: "center", borderRadius: radii.lgPlus },
+  number: { fontSize: typeSize.icon, fontWeight: "bold", color: colors.textOnColor },
+  label: { fontSize: typeSize.body, fontWeight: "600", color: colors.textOnColor },
+  words: { fontSize: typeSize.small, color: "rgba(255, 255, 255, 0.9)", marginTop: spacing.xsMinus },
 });

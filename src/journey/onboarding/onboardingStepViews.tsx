@@ -5,8 +5,9 @@ import { LinearGradient } from "expo-linear-gradient";
 import { onboardingTexts, welcomeFeatures } from "./onboardingTexts";
 import type { OnboardingViewModel } from "./useOnboardingViewModel";
 import { choiceProps } from "@/ui/choiceProps";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
-const BLUE = "#2196F3";
+const BLUE = palette.blue500;
 
 export function renderWelcome(vm: OnboardingViewModel): ReactElement {
   return (
@@ -130,31 +131,49 @@ export function renderComplete(vm: OnboardingViewModel): ReactElement {
 
 const styles = StyleSheet.create({
   centered: { alignItems: "center" },
-  bigEmoji: { fontSize: 64, marginBottom: 16 },
-  productTitle: { fontSize: 26, fontWeight: "bold", color: "#333", marginBottom: 12, textAlign: "center" },
-  bodyText: { fontSize: 16, color: "#555", textAlign: "center", lineHeight: 24, marginBottom: 20 },
+  bigEmoji: { fontSize: typeSize.iconHuge, marginBottom: spacing.md },
+  productTitle: {
+    fontSize: typeSize.headingLarge,
+    fontWeight: "bold",
+    color: colors.text,
+    marginBottom: spacing.sm,
+    textAlign: "center",
+  },
+  bodyText: {
+    fontSize: typeSize.body,
+    color: palette.grey33,
+    textAlign: "center",
+    lineHeight: 24,
+    marginBottom: spacing.lgMinus,
+  },
   features: { alignSelf: "stretch" },
-  featureLine: { fontSize: 16, color: "#333", paddingVertical: 8 },
-  instruction: { fontSize: 16, color: "#555", marginBottom: 16 },
-  levelCard: { borderRadius: 12, borderWidth: 3, borderColor: "transparent", marginBottom: 12, overflow: "hidden" },
-  levelGradient: { padding: 16 },
-  levelTitle: { fontSize: 18, fontWeight: "bold", color: "#fff" },
-  levelDescription: { fontSize: 14, color: "#fff", marginTop: 4 },
+  featureLine: { fontSize: typeSize.body, color: colors.text, paddingVertical: spacing.xs },
+  instruction: { fontSize: typeSize.body, color: palette.grey33, marginBottom: spacing.md },
+  levelCard: {
+    borderRadius: radii.md,
+    borderWidth: 3,
+    borderColor: "transparent",
+    marginBottom: spacing.sm,
+    overflow: "hidden",
+  },
+  levelGradient: { padding: spacing.md },
+  levelTitle: { fontSize: typeSize.subtitle, fontWeight: "bold", color: colors.textOnColor },
+  levelDescription: { fontSize: typeSize.small, color: colors.textOnColor, marginTop: spacing.xxs },
   card: {
-    backgroundColor: "#fff",
-    borderRadius: 12,
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
     borderWidth: 2,
-    borderColor: "#e0e0e0",
-    padding: 16,
-    marginBottom: 12,
+    borderColor: colors.border,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
   },
   chosenBorder: { borderColor: BLUE },
-  chosenGoal: { backgroundColor: "#E3F2FD" },
-  goalHeader: { flexDirection: "row", alignItems: "center", marginBottom: 6 },
-  goalIcon: { fontSize: 24, marginRight: 10 },
-  cardTitle: { fontSize: 17, fontWeight: "600", color: "#333" },
-  cardText: { fontSize: 14, color: "#666", marginBottom: 6 },
-  benefit: { fontSize: 13, color: "#444", marginTop: 2 },
+  chosenGoal: { backgroundColor: palette.blue50 },
+  goalHeader: { flexDirection: "row", alignItems: "center", marginBottom: spacing.xsMinus },
+  goalIcon: { fontSize: typeSize.heading, marginRight: spacing.xsPlus },
+  cardTitle: { fontSize: typeSize.bodyLarge, fontWeight: "600", color: colors.text },
+  cardText: { fontSize: typeSize.small, color: colors.textSecondary, marginBottom: spacing.xsMinus },
+  benefit: { fontSize: typeSize.footnote, color: palette.grey27, marginTop: spacing.xxxs },
   summary: { alignSelf: "stretch" },
-  summaryLine: { fontSize: 16, color: "#333", marginTop: 8 },
+  summaryLine: { fontSize: typeSize.body, color: colors.text, marginTop: spacing.xs },
 });

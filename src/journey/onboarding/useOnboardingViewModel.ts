@@ -126,8 +126,7 @@ export function useOnboardingViewModel(onComplete: () => void) {
     getLocalizedLevelDescription: (level: LevelOption): string => text(level.description),
     getLocalizedGoalTitle: (goal: GoalOption): string => text(goal.title),
     getLocalizedGoalDescription: (goal: GoalOption): string => text(goal.description),
-    getLocalizedGoalBenefits: (goal: GoalOption): readonly string[] =>
-      localize(goal.benefits, currentLanguage),
+    getLocalizedGoalBenefits: (goal: GoalOption): readonly string[] => localize(goal.benefits, currentLanguage),
     getLocalizedTimeTitle: (time: TimeOption): string => text(time.title),
     getWelcomeText: (): string => text(onboardingTexts.welcome),
     getInstructionText: (kind: string): string => {

@@ -6,11 +6,12 @@ import type { GoalId, LevelId } from "@/core/UserProfile";
 
 import type { SectionTitles } from "./ProfileScreenViewModel";
 import { choiceProps } from "@/ui/choiceProps";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
-const CHOSEN_BLUE = "#2196F3";
-const CHOSEN_GOAL_BACKGROUND = "#E3F2FD";
-const HEADER_GRADIENT = ["#667eea", "#764ba2"] as const;
-const SAVE_GREEN = "#4CAF50";
+const CHOSEN_BLUE = palette.blue500;
+const CHOSEN_GOAL_BACKGROUND = palette.blue50;
+const HEADER_GRADIENT = [palette.periwinkle, palette.plum] as const;
+const SAVE_GREEN = palette.green500;
 
 export interface LevelCard {
   id: LevelId;
@@ -133,40 +134,46 @@ export function ProfileScreenView(props: ProfileScreenViewProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#f5f5f5" },
-  page: { paddingBottom: 32 },
-  header: { paddingHorizontal: 20, paddingTop: 32, paddingBottom: 24 },
-  headerTitle: { color: "#fff", fontSize: 26, fontWeight: "bold" },
-  headerSubtitle: { color: "rgba(255,255,255,0.9)", fontSize: 16, marginTop: 6 },
-  section: { paddingHorizontal: 20, paddingTop: 24 },
-  sectionTitle: { fontSize: 20, fontWeight: "bold", color: "#333", marginBottom: 12 },
-  description: { fontSize: 14, color: "#666", marginBottom: 12 },
-  levelCard: { borderRadius: 12, borderWidth: 3, borderColor: "transparent", marginBottom: 12, overflow: "hidden" },
-  levelGradient: { padding: 16 },
-  levelTitle: { fontSize: 18, fontWeight: "bold", color: "#fff" },
-  levelDescription: { fontSize: 14, color: "#fff", marginTop: 4 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  page: { paddingBottom: spacing.xl },
+  header: { paddingHorizontal: spacing.lgMinus, paddingTop: spacing.xl, paddingBottom: spacing.lg },
+  headerTitle: { color: colors.textOnColor, fontSize: typeSize.headingLarge, fontWeight: "bold" },
+  headerSubtitle: { color: "rgba(255,255,255,0.9)", fontSize: typeSize.body, marginTop: spacing.xsMinus },
+  section: { paddingHorizontal: spacing.lgMinus, paddingTop: spacing.lg },
+  sectionTitle: { fontSize: typeSize.title, fontWeight: "bold", color: colors.text, marginBottom: spacing.sm },
+  description: { fontSize: typeSize.small, color: colors.textSecondary, marginBottom: spacing.sm },
+  levelCard: {
+    borderRadius: radii.md,
+    borderWidth: 3,
+    borderColor: "transparent",
+    marginBottom: spacing.sm,
+    overflow: "hidden",
+  },
+  levelGradient: { padding: spacing.md },
+  levelTitle: { fontSize: typeSize.subtitle, fontWeight: "bold", color: colors.textOnColor },
+  levelDescription: { fontSize: typeSize.small, color: colors.textOnColor, marginTop: spacing.xxs },
   card: {
-    backgroundColor: "#fff",
-    borderRadius: 12,
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
     borderWidth: 2,
-    borderColor: "#e0e0e0",
-    padding: 16,
-    marginBottom: 12,
+    borderColor: colors.border,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
   },
   chosenBorder: { borderColor: CHOSEN_BLUE },
   chosenGoal: { backgroundColor: CHOSEN_GOAL_BACKGROUND },
-  goalHeader: { flexDirection: "row", alignItems: "center", marginBottom: 6 },
-  goalIcon: { fontSize: 24, marginRight: 10 },
-  cardTitle: { fontSize: 17, fontWeight: "600", color: "#333" },
-  cardText: { fontSize: 14, color: "#666", marginBottom: 6 },
-  benefit: { fontSize: 13, color: "#444", marginTop: 2 },
+  goalHeader: { flexDirection: "row", alignItems: "center", marginBottom: spacing.xsMinus },
+  goalIcon: { fontSize: typeSize.heading, marginRight: spacing.xsPlus },
+  cardTitle: { fontSize: typeSize.bodyLarge, fontWeight: "600", color: colors.text },
+  cardText: { fontSize: typeSize.small, color: colors.textSecondary, marginBottom: spacing.xsMinus },
+  benefit: { fontSize: typeSize.footnote, color: palette.grey27, marginTop: spacing.xxxs },
   saveButton: {
-    marginHorizontal: 20,
-    marginTop: 24,
+    marginHorizontal: spacing.lgMinus,
+    marginTop: spacing.lg,
     alignItems: "center",
-    paddingVertical: 16,
-    borderRadius: 12,
+    paddingVertical: spacing.md,
+    borderRadius: radii.md,
     backgroundColor: SAVE_GREEN,
   },
-  saveText: { color: "#fff", fontSize: 18, fontWeight: "bold" },
+  saveText: { color: colors.textOnColor, fontSize: typeSize.subtitle, fontWeight: "bold" },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
 import { VeiledPhoto } from "@/ui/VeiledPhoto";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import type { ProgressMilestone } from "./progressMilestones";
 import {
@@ -13,7 +14,7 @@ import {
   type StreakLabels,
 } from "./progressTexts";
 
-export const START_REVIEW_COLOR = "#4CAF50";
+export const START_REVIEW_COLOR = palette.green500;
 
 export interface ProgressLabels {
   sectionTitles: SectionTitles;
@@ -125,37 +126,37 @@ export function ProgressScreenView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#f5f5f5" },
+  screen: { flex: 1, backgroundColor: colors.background },
   column: { flex: 1 },
-  content: { padding: 16, paddingBottom: 24 },
+  content: { padding: spacing.md, paddingBottom: spacing.lg },
   card: {
-    marginBottom: 16,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: "#fff",
-    shadowColor: "#000",
+    marginBottom: spacing.md,
+    padding: spacing.md,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  cardTitle: { fontSize: 18, fontWeight: "bold", color: "#333", marginBottom: 12 },
+  cardTitle: { fontSize: typeSize.subtitle, fontWeight: "bold", color: colors.text, marginBottom: spacing.sm },
   figures: { flexDirection: "row", justifyContent: "space-around" },
   figure: { alignItems: "center", flex: 1 },
-  figureValue: { fontSize: 28, fontWeight: "bold", color: "#2196F3" },
-  figureLabel: { fontSize: 12, color: "#666", marginTop: 4, textAlign: "center" },
-  note: { fontSize: 15, color: "#555" },
-  milestone: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
-  milestoneIcon: { fontSize: 28, marginRight: 12 },
+  figureValue: { fontSize: typeSize.display, fontWeight: "bold", color: palette.blue500 },
+  figureLabel: { fontSize: typeSize.caption, color: colors.textSecondary, marginTop: spacing.xxs, textAlign: "center" },
+  note: { fontSize: typeSize.callout, color: palette.grey33 },
+  milestone: { flexDirection: "row", alignItems: "center", paddingVertical: spacing.xs },
+  milestoneIcon: { fontSize: typeSize.display, marginRight: spacing.sm },
   milestoneText: { flex: 1 },
-  milestoneTitle: { fontSize: 16, fontWeight: "600", color: "#333" },
-  milestoneDesc: { fontSize: 13, color: "#666", marginTop: 2 },
+  milestoneTitle: { fontSize: typeSize.body, fontWeight: "600", color: colors.text },
+  milestoneDesc: { fontSize: typeSize.footnote, color: colors.textSecondary, marginTop: spacing.xxxs },
   startReview: {
-    marginTop: 12,
-    paddingVertical: 12,
-    borderRadius: 8,
+    marginTop: spacing.sm,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.sm,
     alignItems: "center",
     backgroundColor: START_REVIEW_COLOR,
   },
-  startReviewText: { fontSize: 16, fontWeight: "bold", color: "#fff" },
+  startReviewText: { fontSize: typeSize.body, fontWeight: "bold", color: colors.textOnColor },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } fro
 import { getCurrentLanguage, localize } from "@/core/language";
 import { AnswerAnnouncer, type AnswerVerdict } from "@/ui/AnswerAnnouncer";
 import { germanText } from "@/ui/germanText";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import { RUN_LENGTH } from "./QuickPracticeUseCase";
 import { useQuickPracticeViewModel, type OptionState, type QuickPracticeViewModel } from "./useQuickPracticeViewModel";
@@ -18,8 +19,14 @@ const TEXTS = {
 
 const OPTION_STYLES: Record<OptionState, { button: ViewStyle; text: TextStyle }> = {
   plain: { button: {}, text: {} },
-  right: { button: { backgroundColor: "#4CAF50", borderColor: "#4CAF50" }, text: { color: "#fff" } },
-  wrong: { button: { backgroundColor: "#F44336", borderColor: "#F44336" }, text: { color: "#fff" } },
+  right: {
+    button: { backgroundColor: palette.green500, borderColor: palette.green500 },
+    text: { color: colors.textOnColor },
+  },
+  wrong: {
+    button: { backgroundColor: palette.red500, borderColor: palette.red500 },
+    text: { color: colors.textOnColor },
+  },
 };
 
 /** Only the option chosen wrongly is marked wrong: with none, the answer given was right. */
@@ -92,37 +99,48 @@ export function QuickPractice(): ReactElement {
 
 const styles = StyleSheet.create({
   container: {
-    marginHorizontal: 16,
-    marginVertical: 12,
-    padding: 16,
-    borderRadius: 16,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radii.lg,
     backgroundColor: "rgba(255, 255, 255, 0.95)",
     elevation: 3,
-    shadowColor: "#000",
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: 12 },
-  title: { fontSize: 18, fontWeight: "bold", color: "#333" },
-  progress: { fontSize: 14, fontWeight: "600", color: "#2196F3" },
-  startButton: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: "#2196F3" },
-  startText: { color: "#fff", fontWeight: "600" },
-  intro: { fontSize: 14, color: "#666" },
-  questionCard: { padding: 18, borderRadius: 12, backgroundColor: "#f5f7ff", alignItems: "center", marginBottom: 12 },
-  speaker: { position: "absolute", top: 8, right: 8, padding: 6 },
-  speakerIcon: { fontSize: 20 },
-  prompt: { fontSize: 14, color: "#666", marginBottom: 6 },
-  german: { fontSize: 24, fontWeight: "bold", color: "#1a237e", textAlign: "center" },
-  option: {
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    marginBottom: 8,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: "#ddd",
-    backgroundColor: "#fff",
+  header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: spacing.sm },
+  title: { fontSize: typeSize.subtitle, fontWeight: "bold", color: colors.text },
+  progress: { fontSize: typeSize.small, fontWeight: "600", color: palette.blue500 },
+  startButton: {
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.lgPlus,
+    backgroundColor: palette.blue500,
   },
-  optionText: { fontSize: 15, color: "#333", textAlign: "center" },
-  score: { marginTop: 4, fontSize: 14, color: "#666", textAlign: "center" },
+  startText: { color: colors.textOnColor, fontWeight: "600" },
+  intro: { fontSize: typeSize.small, color: colors.textSecondary },
+  questionCard: {
+    padding: spacing.mdPlus,
+    borderRadius: radii.md,
+    backgroundColor: palette.lavenderMist,
+    alignItems: "center",
+    marginBottom: spacing.sm,
+  },
+  speaker: { position: "absolute", top: 8, right: 8, padding: spacing.xsMinus },
+  speakerIcon: { fontSize: typeSize.title },
+  prompt: { fontSize: typeSize.small, color: colors.textSecondary, marginBottom: spacing.xsMinus },
+  german: { fontSize: typeSize.heading, fontWeight: "bold", color: palette.indigo900, textAlign: "center" },
+  option: {
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.smPlus,
+    marginBottom: spacing.xs,
+    borderRadius: radii.smPlus,
+    borderWidth: 1,
+    borderColor: palette.grey87,
+    backgroundColor: colors.surface,
+  },
+  optionText: { fontSize: typeSize.callout, color: colors.text, textAlign: "center" },
+  score: { marginTop: spacing.xxs, fontSize: typeSize.small, color: colors.textSecondary, textAlign: "center" },
 });

@@ -6,6 +6,7 @@ import { photoUrl } from "@/core/photos/photoUrl";
 import { useUserStore } from "@/core/store/useUserStore";
 import type { HomeNavigation } from "@/entry/navigation/HomeNavigation";
 import { VeiledPhoto } from "@/ui/VeiledPhoto";
+import { colors, radii, spacing, typeSize } from "@/ui/theme";
 
 import {
   RECOMMENDATION_PHOTO_IDS,
@@ -77,13 +78,13 @@ export function PersonalizedRecommendations({ navigation }: PersonalizedRecommen
 }
 
 const styles = StyleSheet.create({
-  container: { marginVertical: 12, paddingLeft: 16 },
-  title: { fontSize: 20, fontWeight: "bold", color: "#333", marginBottom: 12 },
-  cardFrame: { marginRight: 12 },
-  card: { width: 220, height: 140, borderRadius: 14, overflow: "hidden" },
-  cardImage: { borderRadius: 14 },
-  cardContent: { padding: 14, justifyContent: "flex-end", borderRadius: 14 },
-  icon: { fontSize: 26, marginBottom: 4 },
-  cardTitle: { fontSize: 16, fontWeight: "bold", color: "#fff", marginBottom: 2 },
-  description: { fontSize: 12, color: "rgba(255, 255, 255, 0.9)" },
+  container: { marginVertical: spacing.sm, paddingLeft: spacing.md },
+  title: { fontSize: typeSize.title, fontWeight: "bold", color: colors.text, marginBottom: spacing.sm },
+  cardFrame: { marginRight: spacing.sm },
+  card: { width: 220, height: 140, borderRadius: radii.mdPlus, overflow: "hidden" },
+  cardImage: { borderRadius: radii.mdPlus },
+  cardContent: { padding: spacing.smPlus, justifyContent: "flex-end", borderRadius: radii.mdPlus },
+  icon: { fontSize: typeSize.headingLarge, marginBottom: spacing.xxs },
+  cardTitle: { fontSize: typeSize.body, fontWeight: "bold", color: colors.textOnColor, marginBottom: spacing.xxxs },
+  description: { fontSize: typeSize.caption, color: "rgba(255, 255, 255, 0.9)" },
 });

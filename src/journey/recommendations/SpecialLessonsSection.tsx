@@ -8,6 +8,7 @@ import { getCurrentLanguage, localize, type LanguageCode } from "@/core/language
 import { useUserStore } from "@/core/store/useUserStore";
 import type { HomeNavigation } from "@/entry/navigation/HomeNavigation";
 import { VeiledPhoto } from "@/ui/VeiledPhoto";
+import { colors, radii, spacing, typeSize } from "@/ui/theme";
 
 import { SpecialLessonsUseCase } from "./SpecialLessonsUseCase";
 
@@ -89,22 +90,27 @@ export function SpecialLessonsSection({ navigation }: SpecialLessonsSectionProps
 }
 
 const styles = StyleSheet.create({
-  container: { marginVertical: 12, paddingLeft: 16 },
-  title: { fontSize: 20, fontWeight: "bold", color: "#333" },
-  subtitle: { fontSize: 14, color: "#666", marginTop: 2, marginBottom: 12 },
-  cardFrame: { marginRight: 12 },
-  card: { width: 240, height: 170, borderRadius: 16, overflow: "hidden" },
-  cardImage: { borderRadius: 16 },
-  cardContent: { padding: 16, justifyContent: "flex-end", borderRadius: 16 },
-  icon: { fontSize: 30, marginBottom: 6 },
-  cardTitle: { fontSize: 17, fontWeight: "bold", color: "#fff", marginBottom: 4 },
-  description: { fontSize: 12, color: "rgba(255, 255, 255, 0.9)", marginBottom: 8 },
+  container: { marginVertical: spacing.sm, paddingLeft: spacing.md },
+  title: { fontSize: typeSize.title, fontWeight: "bold", color: colors.text },
+  subtitle: {
+    fontSize: typeSize.small,
+    color: colors.textSecondary,
+    marginTop: spacing.xxxs,
+    marginBottom: spacing.sm,
+  },
+  cardFrame: { marginRight: spacing.sm },
+  card: { width: 240, height: 170, borderRadius: radii.lg, overflow: "hidden" },
+  cardImage: { borderRadius: radii.lg },
+  cardContent: { padding: spacing.md, justifyContent: "flex-end", borderRadius: radii.lg },
+  icon: { fontSize: typeSize.displayLarge, marginBottom: spacing.xsMinus },
+  cardTitle: { fontSize: typeSize.bodyLarge, fontWeight: "bold", color: colors.textOnColor, marginBottom: spacing.xxs },
+  description: { fontSize: typeSize.caption, color: "rgba(255, 255, 255, 0.9)", marginBottom: spacing.xs },
   label: {
     alignSelf: "flex-start",
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 10,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.hair,
+    borderRadius: radii.smPlus,
     backgroundColor: "rgba(255, 255, 255, 0.25)",
   },
-  labelText: { fontSize: 11, fontWeight: "600", color: "#fff" },
+  labelText: { fontSize: typeSize.tiny, fontWeight: "600", color: colors.textOnColor },
 });

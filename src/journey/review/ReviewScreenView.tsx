@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { VocabularyWord } from "@/content/contentTypes";
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
 import { germanText } from "@/ui/germanText";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import { ratingButtons, type ReviewLabels } from "./reviewTexts";
 import type { ReviewRating } from "./ReviewUseCase";
@@ -79,21 +80,21 @@ const SPEAKER_INSET = 12;
 const SPEAKER_SIZE = 40;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#f5f5f5" },
+  screen: { flex: 1, backgroundColor: colors.background },
   centered: { alignItems: "center", justifyContent: "center" },
-  loading: { fontSize: 18, color: "#666" },
-  header: { paddingVertical: 16, alignItems: "center" },
-  progress: { fontSize: 16, fontWeight: "600", color: "#333" },
+  loading: { fontSize: typeSize.subtitle, color: colors.textSecondary },
+  header: { paddingVertical: spacing.md, alignItems: "center" },
+  progress: { fontSize: typeSize.body, fontWeight: "600", color: colors.text },
   card: {
-    marginHorizontal: 16,
-    padding: 24,
+    marginHorizontal: spacing.md,
+    padding: spacing.lg,
     paddingTop: SPEAKER_INSET + SPEAKER_SIZE + SPEAKER_INSET,
     minHeight: 200,
-    borderRadius: 12,
+    borderRadius: radii.md,
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: "#fff",
-    shadowColor: "#000",
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -108,15 +109,31 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     borderRadius: SPEAKER_SIZE / 2,
-    backgroundColor: "#f0f0f0",
+    backgroundColor: palette.grey94,
   },
-  speakerIcon: { fontSize: 20 },
-  german: { fontSize: 30, fontWeight: "bold", color: "#333", textAlign: "center", marginBottom: 20 },
-  turkish: { fontSize: 22, color: "#4CAF50", textAlign: "center" },
-  showAnswer: { paddingVertical: 12, paddingHorizontal: 24, borderRadius: 8, backgroundColor: "#2196F3" },
-  buttonText: { fontSize: 16, fontWeight: "bold", color: "#fff" },
-  ratings: { marginHorizontal: 16, marginTop: 20 },
-  question: { fontSize: 16, color: "#333", textAlign: "center", marginBottom: 12 },
-  rating: { paddingVertical: 14, borderRadius: 8, alignItems: "center", marginBottom: 10 },
+  speakerIcon: { fontSize: typeSize.title },
+  german: {
+    fontSize: typeSize.displayLarge,
+    fontWeight: "bold",
+    color: colors.text,
+    textAlign: "center",
+    marginBottom: spacing.lgMinus,
+  },
+  turkish: { fontSize: typeSize.titleLarge, color: palette.green500, textAlign: "center" },
+  showAnswer: {
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.sm,
+    backgroundColor: palette.blue500,
+  },
+  buttonText: { fontSize: typeSize.body, fontWeight: "bold", color: colors.textOnColor },
+  ratings: { marginHorizontal: spacing.md, marginTop: spacing.lgMinus },
+  question: { fontSize: typeSize.body, color: colors.text, textAlign: "center", marginBottom: spacing.sm },
+  rating: {
+    paddingVertical: spacing.smPlus,
+    borderRadius: radii.sm,
+    alignItems: "center",
+    marginBottom: spacing.xsPlus,
+  },
   banner: { marginTop: "auto" },
 });

@@ -1,3 +1,5 @@
+import { palette } from "@/ui/theme";
+
 import type { ReviewRating } from "./ReviewUseCase";
 
 /** The review screen's texts, English whatever the interface language. */
@@ -20,7 +22,7 @@ export const reviewAlerts = {
 
 /** The rating buttons from top to bottom, with their colours. */
 export const ratingButtons: readonly { rating: ReviewRating; color: string }[] = [
-  { rating: "hard", color: "#F44336" },
-  { rating: "medium", color: "#FF9800" },
-  { rating: "easy", color: "#4CAF50" },
+  { rating: "hard", color: palette.red500 },
+  { rating: "medium", color: palette.orange500 },
+  { rating: "easy", color: palette.green500 },
 ];

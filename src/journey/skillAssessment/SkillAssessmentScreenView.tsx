@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { choiceProps } from "@/ui/choiceProps";
 import { StepPage } from "@/ui/StepPage";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import type { SkillAssessmentViewModel } from "./useSkillAssessmentViewModel";
 
-const BLUE = "#2196F3";
+const BLUE = palette.blue500;
 
 /** The placement test's page: progress, the question with its options, and skip and next. */
 export function SkillAssessmentScreenView(vm: SkillAssessmentViewModel): ReactElement {
@@ -45,26 +46,32 @@ export function SkillAssessmentScreenView(vm: SkillAssessmentViewModel): ReactEl
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: "#fff", borderRadius: 12, padding: 20 },
+  card: { backgroundColor: colors.surface, borderRadius: radii.md, padding: spacing.lgMinus },
   badge: {
     alignSelf: "flex-start",
-    backgroundColor: "#4CAF50",
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginBottom: 12,
+    backgroundColor: palette.green500,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.xsPlus,
+    paddingVertical: spacing.xxs,
+    marginBottom: spacing.sm,
   },
-  badgeText: { color: "#fff", fontSize: 13, fontWeight: "bold" },
-  question: { fontSize: 18, fontWeight: "600", color: "#333", marginBottom: 16, lineHeight: 26 },
+  badgeText: { color: colors.textOnColor, fontSize: typeSize.footnote, fontWeight: "bold" },
+  question: {
+    fontSize: typeSize.subtitle,
+    fontWeight: "600",
+    color: colors.text,
+    marginBottom: spacing.md,
+    lineHeight: 26,
+  },
   option: {
     borderWidth: 2,
-    borderColor: "#e0e0e0",
-    borderRadius: 8,
-    padding: 14,
-    marginBottom: 10,
-    backgroundColor: "#fff",
+    borderColor: colors.border,
+    borderRadius: radii.sm,
+    padding: spacing.smPlus,
+    marginBottom: spacing.xsPlus,
+    backgroundColor: colors.surface,
   },
-  optionSelected: { backgroundColor: "#E3F2FD", borderColor: BLUE },
-  optionText: { fontSize: 16, color: "#333" },
+  optionSelected: { backgroundColor: palette.blue50, borderColor: BLUE },
+  optionText: { fontSize: typeSize.body, color: colors.text },
   optionTextSelected: { color: BLUE, fontWeight: "bold" },
 });

@@ -3,6 +3,8 @@ import type { ReactElement, ReactNode } from "react";
 import { ImageBackground, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { colors, spacing, typeSize } from "@/ui/theme";
+
 export interface SpecialLessonHeaderProps {
   imageUrl: string | null;
   colors: readonly [string, string];
@@ -56,10 +58,16 @@ function PhotoHeader({ imageUrl, color, children }: { imageUrl: string; color: s
 const styles = StyleSheet.create({
   header: { minHeight: 240, overflow: "hidden" },
   veil: { backgroundColor: "rgba(0, 0, 0, 0.6)" },
-  content: { paddingHorizontal: 20, paddingBottom: 28, alignItems: "center" },
-  back: { alignSelf: "flex-start", paddingVertical: 6, marginBottom: 12 },
-  backText: { color: "#fff", fontSize: 16, fontWeight: "600" },
-  icon: { fontSize: 56, marginBottom: 8 },
-  title: { color: "#fff", fontSize: 26, fontWeight: "bold", textAlign: "center", marginBottom: 8 },
-  description: { color: "#fff", fontSize: 15, textAlign: "center", opacity: 0.9 },
+  content: { paddingHorizontal: spacing.lgMinus, paddingBottom: spacing.lgPlus, alignItems: "center" },
+  back: { alignSelf: "flex-start", paddingVertical: spacing.xsMinus, marginBottom: spacing.sm },
+  backText: { color: colors.textOnColor, fontSize: typeSize.body, fontWeight: "600" },
+  icon: { fontSize: typeSize.iconLarge, marginBottom: spacing.xs },
+  title: {
+    color: colors.textOnColor,
+    fontSize: typeSize.headingLarge,
+    fontWeight: "bold",
+    textAlign: "center",
+    marginBottom: spacing.xs,
+  },
+  description: { color: colors.textOnColor, fontSize: typeSize.callout, textAlign: "center", opacity: 0.9 },
 });

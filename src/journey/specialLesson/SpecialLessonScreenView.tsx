@@ -1,6 +1,8 @@
 import type { ReactElement } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+
 import { SpecialLessonHeader } from "./SpecialLessonHeader";
 import { SpecialLessonSectionBlock } from "./SpecialLessonSectionBlock";
 import { LESSON_NOT_FOUND_TEXT } from "./specialLessonTexts";
@@ -65,26 +67,32 @@ export function SpecialLessonScreenView(model: SpecialLessonScreenViewProps): Re
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#f5f5f5" },
-  page: { paddingBottom: 32 },
-  notFound: { marginTop: 80, paddingHorizontal: 24, fontSize: 18, color: "#666", textAlign: "center" },
+  screen: { flex: 1, backgroundColor: colors.background },
+  page: { paddingBottom: spacing.xl },
+  notFound: {
+    marginTop: spacing.xxl,
+    paddingHorizontal: spacing.lg,
+    fontSize: typeSize.subtitle,
+    color: colors.textSecondary,
+    textAlign: "center",
+  },
   card: {
-    marginHorizontal: 16,
-    marginVertical: 16,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: "#fff",
-    shadowColor: "#000",
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.md,
+    padding: spacing.md,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   instruction: { flexDirection: "row", alignItems: "center" },
-  instructionIcon: { fontSize: 24, marginRight: 12 },
-  instructionText: { flex: 1, fontSize: 14, color: "#555", lineHeight: 20 },
+  instructionIcon: { fontSize: typeSize.heading, marginRight: spacing.sm },
+  instructionText: { flex: 1, fontSize: typeSize.small, color: palette.grey33, lineHeight: 20 },
   completion: { alignItems: "center" },
-  completionIcon: { fontSize: 40, marginBottom: 8 },
-  completionTitle: { fontSize: 20, fontWeight: "bold", color: "#333", marginBottom: 8 },
-  completionText: { fontSize: 14, color: "#555", textAlign: "center", lineHeight: 20 },
+  completionIcon: { fontSize: typeSize.jumboLarge, marginBottom: spacing.xs },
+  completionTitle: { fontSize: typeSize.title, fontWeight: "bold", color: colors.text, marginBottom: spacing.xs },
+  completionText: { fontSize: typeSize.small, color: palette.grey33, textAlign: "center", lineHeight: 20 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { PhraseItem } from "@/content/contentTypes";
 import { germanText } from "@/ui/germanText";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 export interface PhraseRowTexts {
   german: string;
@@ -67,30 +68,36 @@ function PhraseRow({ texts, playing, onPress }: { texts: PhraseRowTexts; playing
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: 16, marginBottom: 12, borderRadius: 12, overflow: "hidden", backgroundColor: "#fff" },
-  bar: { flexDirection: "row", alignItems: "center", paddingVertical: 14, paddingHorizontal: 16 },
-  barTitle: { flex: 1, color: "#fff", fontSize: 17, fontWeight: "bold" },
-  barMarker: { color: "#fff", fontSize: 14, marginLeft: 8 },
+  block: {
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.sm,
+    borderRadius: radii.md,
+    overflow: "hidden",
+    backgroundColor: colors.surface,
+  },
+  bar: { flexDirection: "row", alignItems: "center", paddingVertical: spacing.smPlus, paddingHorizontal: spacing.md },
+  barTitle: { flex: 1, color: colors.textOnColor, fontSize: typeSize.bodyLarge, fontWeight: "bold" },
+  barMarker: { color: colors.textOnColor, fontSize: typeSize.small, marginLeft: spacing.xs },
   row: {
     flexDirection: "row",
     alignItems: "center",
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: "#e0e0e0",
+    borderTopColor: palette.grey88,
   },
-  rowTexts: { flex: 1, marginRight: 12 },
-  german: { fontSize: 16, fontWeight: "bold", color: "#333", marginBottom: 4 },
-  translation: { fontSize: 14, color: "#555" },
-  context: { fontSize: 12, fontStyle: "italic", color: "#888", marginTop: 4 },
+  rowTexts: { flex: 1, marginRight: spacing.sm },
+  german: { fontSize: typeSize.body, fontWeight: "bold", color: colors.text, marginBottom: spacing.xxs },
+  translation: { fontSize: typeSize.small, color: palette.grey33 },
+  context: { fontSize: typeSize.caption, fontStyle: "italic", color: palette.grey53, marginTop: spacing.xxs },
   speaker: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: "#f0f0f0",
+    backgroundColor: palette.grey94,
   },
-  speakerPlaying: { backgroundColor: "#4CAF50" },
-  speakerIcon: { fontSize: 18 },
+  speakerPlaying: { backgroundColor: palette.green500 },
+  speakerIcon: { fontSize: typeSize.subtitle },
 });

@@ -1,6 +1,8 @@
 import { useState, type ReactElement } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { colors, radii, spacing, typeSize } from "@/ui/theme";
+
 import type { LearningStatsProgress } from "./LearningStatsUseCase";
 import { LearningStatsViewModel } from "./LearningStatsViewModel";
 
@@ -29,24 +31,24 @@ export function LearningStats({ progress }: LearningStatsProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  container: { marginHorizontal: 16, marginVertical: 12 },
-  title: { fontSize: 20, fontWeight: "bold", color: "#333", marginBottom: 12 },
-  row: { paddingRight: 16 },
+  container: { marginHorizontal: spacing.md, marginVertical: spacing.sm },
+  title: { fontSize: typeSize.title, fontWeight: "bold", color: colors.text, marginBottom: spacing.sm },
+  row: { paddingRight: spacing.md },
   card: {
     width: 120,
-    marginRight: 12,
-    padding: 12,
-    borderRadius: 12,
+    marginRight: spacing.sm,
+    padding: spacing.sm,
+    borderRadius: radii.md,
     borderTopWidth: 4,
     backgroundColor: "rgba(255, 255, 255, 0.95)",
     alignItems: "center",
     elevation: 2,
-    shadowColor: "#000",
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  icon: { fontSize: 24, marginBottom: 6 },
-  value: { fontSize: 18, fontWeight: "bold", marginBottom: 4 },
-  label: { fontSize: 12, color: "#666", textAlign: "center" },
+  icon: { fontSize: typeSize.heading, marginBottom: spacing.xsMinus },
+  value: { fontSize: typeSize.subtitle, fontWeight: "bold", marginBottom: spacing.xxs },
+  label: { fontSize: typeSize.caption, color: colors.textSecondary, textAlign: "center" },
 });

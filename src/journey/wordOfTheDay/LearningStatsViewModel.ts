@@ -1,4 +1,5 @@
 import { getCurrentLanguage, localize, type LanguageCode, type LocalizedText } from "@/core/language";
+import { palette } from "@/ui/theme";
 
 import { LearningStatsUseCase, type LearningStatsProgress } from "./LearningStatsUseCase";
 
@@ -28,30 +29,40 @@ export class LearningStatsViewModel {
       color,
     });
     return [
-      item("📚", { en: "Total Words", tr: "Toplam Kelime" }, progress.wordsLearned?.length ?? 0, "#2196F3"),
-      item("🔥", { en: "Current Streak", tr: "Mevcut Seri" }, withUnit(progress.currentStreak ?? 0, DAYS), "#FF5722"),
-      item("⭐", { en: "Longest Streak", tr: "En Uzun Seri" }, withUnit(progress.longestStreak ?? 0, DAYS), "#FFC107"),
-      item("📅", { en: "Study Days", tr: "Çalışma Günleri" }, progress.totalStudyDays ?? 0, "#4CAF50"),
+      item("📚", { en: "Total Words", tr: "Toplam Kelime" }, progress.wordsLearned?.length ?? 0, palette.blue500),
+      item(
+        "🔥",
+        { en: "Current Streak", tr: "Mevcut Seri" },
+        withUnit(progress.currentStreak ?? 0, DAYS),
+        palette.deepOrange500,
+      ),
+      item(
+        "⭐",
+        { en: "Longest Streak", tr: "En Uzun Seri" },
+        withUnit(progress.longestStreak ?? 0, DAYS),
+        palette.amber500,
+      ),
+      item("📅", { en: "Study Days", tr: "Çalışma Günleri" }, progress.totalStudyDays ?? 0, palette.green500),
       item(
         "📊",
         { en: "Weekly Average", tr: "Haftalık Ortalama" },
         withUnit(this.useCase.calculateWeeklyAverage(progress), WORDS),
-        "#9C27B0",
+        palette.purple500,
       ),
       item(
         "📈",
         { en: "Monthly Average", tr: "Aylık Ortalama" },
         withUnit(this.useCase.calculateMonthlyAverage(progress), WORDS),
-        "#00BCD4",
+        palette.cyan500,
       ),
       item(
         "⏱️",
         { en: "Study Time", tr: "Çalışma Süresi" },
         withUnit(this.useCase.calculateTotalStudyTime(progress), MINUTES),
-        "#795548",
+        palette.brown500,
       ),
-      item("🎯", { en: "Quiz Score", tr: "Quiz Puanı" }, progress.totalScore ?? 0, "#E91E63"),
-      item("💎", { en: "Earned Points", tr: "Kazanılan Puan" }, progress.points ?? 0, "#3F51B5"),
+      item("🎯", { en: "Quiz Score", tr: "Quiz Puanı" }, progress.totalScore ?? 0, palette.pink500),
+      item("💎", { en: "Earned Points", tr: "Kazanılan Puan" }, progress.points ?? 0, palette.indigo500),
     ];
   }
 

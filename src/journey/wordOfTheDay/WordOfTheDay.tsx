@@ -10,6 +10,7 @@ import { logger } from "@/core/logger";
 import { ttsManager } from "@/core/speech/TTSManager";
 import { CardWithSpeakButton } from "@/ui/CardWithSpeakButton";
 import { germanText } from "@/ui/germanText";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import { dayOfYear, WordOfTheDayUseCase } from "./WordOfTheDayUseCase";
 
@@ -137,27 +138,38 @@ export function WordOfTheDay(): ReactElement {
 const styles = StyleSheet.create({
   unseen: { opacity: 0 },
   container: {
-    marginHorizontal: 16,
-    marginVertical: 12,
-    padding: 16,
-    borderRadius: 16,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radii.lg,
     backgroundColor: "rgba(255, 255, 255, 0.95)",
     elevation: 3,
-    shadowColor: "#000",
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: 12 },
-  date: { fontSize: 13, color: "#666" },
-  heading: { fontSize: 18, fontWeight: "bold", color: "#333" },
-  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
-  badgeText: { color: "#fff", fontSize: 12, fontWeight: "600" },
-  card: { padding: 20, borderRadius: 12, backgroundColor: "#f5f7ff", alignItems: "center" },
-  speaker: { top: 8, right: 8, padding: 6 },
-  speakerIcon: { fontSize: 20 },
-  german: { fontSize: 26, fontWeight: "bold", color: "#1a237e", marginBottom: 8, textAlign: "center" },
-  hint: { fontSize: 14, color: "#888", fontStyle: "italic" },
-  meaning: { fontSize: 18, color: "#333", marginBottom: 6, textAlign: "center" },
-  category: { fontSize: 13, color: "#666" },
+  header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: spacing.sm },
+  date: { fontSize: typeSize.footnote, color: colors.textSecondary },
+  heading: { fontSize: typeSize.subtitle, fontWeight: "bold", color: colors.text },
+  badge: { paddingHorizontal: spacing.xsPlus, paddingVertical: spacing.xxs, borderRadius: radii.md },
+  badgeText: { color: colors.textOnColor, fontSize: typeSize.caption, fontWeight: "600" },
+  card: {
+    padding: spacing.lgMinus,
+    borderRadius: radii.md,
+    backgroundColor: palette.lavenderMist,
+    alignItems: "center",
+  },
+  speaker: { top: 8, right: 8, padding: spacing.xsMinus },
+  speakerIcon: { fontSize: typeSize.title },
+  german: {
+    fontSize: typeSize.headingLarge,
+    fontWeight: "bold",
+    color: palette.indigo900,
+    marginBottom: spacing.xs,
+    textAlign: "center",
+  },
+  hint: { fontSize: typeSize.small, color: palette.grey53, fontStyle: "italic" },
+  meaning: { fontSize: typeSize.subtitle, color: colors.text, marginBottom: spacing.xsMinus, textAlign: "center" },
+  category: { fontSize: typeSize.footnote, color: colors.textSecondary },
 });

@@ -1,14 +1,15 @@
 import type { FallbackWord, VocabularyWord } from "@/content/contentTypes";
 import type { LearnerWord } from "@/content/meaningOf";
+import { palette } from "@/ui/theme";
 
 const MS_PER_DAY = 86_400_000;
 
 const DIFFICULTY_COLORS: Readonly<Record<string, string>> = {
-  easy: "#4CAF50",
-  medium: "#FF9800",
-  hard: "#F44336",
+  easy: palette.green500,
+  medium: palette.orange500,
+  hard: palette.red500,
 };
-const OTHER_DIFFICULTY_COLOR = "#666";
+const OTHER_DIFFICULTY_COLOR = palette.grey40;
 const SHORT_MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"] as const;
 
 /**

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { localize } from "@/core/language";
 import { useLanguage } from "@/core/useLanguage";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import { houseAdState } from "./houseAdState";
 import { houseAdTexts } from "./houseAdTexts";
@@ -43,12 +44,24 @@ const styles = StyleSheet.create({
     backgroundColor: "rgba(0,0,0,0.85)",
     alignItems: "center",
     justifyContent: "center",
-    padding: 24,
+    padding: spacing.lg,
   },
-  card: { backgroundColor: "#fff", borderRadius: 16, padding: 24, alignItems: "center", maxWidth: 360 },
-  icon: { fontSize: 48, marginBottom: 12 },
-  title: { fontSize: 22, fontWeight: "bold", color: "#E91E63", marginBottom: 8 },
-  body: { fontSize: 16, color: "#333", textAlign: "center" },
-  close: { marginTop: 24, paddingHorizontal: 32, paddingVertical: 12, borderRadius: 24, backgroundColor: "#fff" },
-  closeText: { fontSize: 16, fontWeight: "600", color: "#333" },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    padding: spacing.lg,
+    alignItems: "center",
+    maxWidth: 360,
+  },
+  icon: { fontSize: typeSize.icon, marginBottom: spacing.sm },
+  title: { fontSize: typeSize.titleLarge, fontWeight: "bold", color: palette.pink500, marginBottom: spacing.xs },
+  body: { fontSize: typeSize.body, color: colors.text, textAlign: "center" },
+  close: {
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.xxl,
+    backgroundColor: colors.surface,
+  },
+  closeText: { fontSize: typeSize.body, fontWeight: "600", color: colors.text },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from "react-native";
 import type { TabParamList } from "@/entry/navigation/routes";
 import { localize } from "@/core/language";
 import { useLanguage } from "@/core/useLanguage";
+import { palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import type { AdNetwork, Interstitial, InterstitialEvent, InterstitialListener } from "./adNetworkTypes";
 import { houseAdState } from "./houseAdState";
@@ -81,10 +82,10 @@ export const deviceAdNetwork = {
 const styles = StyleSheet.create({
   banner: {
     minHeight: 50,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     justifyContent: "center",
-    backgroundColor: "#E3F2FD",
-    borderRadius: 8,
+    backgroundColor: palette.blue50,
+    borderRadius: radii.sm,
   },
-  bannerText: { color: "#1565C0", fontSize: 14, textAlign: "center" },
+  bannerText: { color: palette.blue800, fontSize: typeSize.small, textAlign: "center" },
 });

@@ -1,6 +1,8 @@
 import { useSyncExternalStore, type ReactElement } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+
 import { alertQueue, closeAlertWithoutChoice, dismissAlert } from "./alertQueue";
 
 /** Draws queued alerts one at a time as a modal dialog (the web has no native alert). */
@@ -49,13 +51,19 @@ const styles = StyleSheet.create({
     backgroundColor: "rgba(0,0,0,0.5)",
     alignItems: "center",
     justifyContent: "center",
-    padding: 24,
+    padding: spacing.lg,
   },
-  dialog: { backgroundColor: "#fff", borderRadius: 12, padding: 20, width: "100%", maxWidth: 360 },
-  title: { fontSize: 18, fontWeight: "bold", color: "#222", marginBottom: 8 },
-  message: { fontSize: 15, color: "#444", marginBottom: 16 },
+  dialog: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+    padding: spacing.lgMinus,
+    width: "100%",
+    maxWidth: 360,
+  },
+  title: { fontSize: typeSize.subtitle, fontWeight: "bold", color: palette.grey13, marginBottom: spacing.xs },
+  message: { fontSize: typeSize.callout, color: palette.grey27, marginBottom: spacing.md },
   buttons: { flexDirection: "row", justifyContent: "flex-end", flexWrap: "wrap" },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 15, fontWeight: "600", color: "#2196F3" },
-  destructive: { color: "#F44336" },
+  button: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  buttonText: { fontSize: typeSize.callout, fontWeight: "600", color: palette.blue500 },
+  destructive: { color: palette.red500 },
 });

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { PhraseItem } from "@/content/contentTypes";
 import { germanText } from "@/ui/germanText";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
-export const PLAYING_BADGE_COLOR = "#4CAF50";
-export const IDLE_BADGE_COLOR = "#e0e0e0";
+export const PLAYING_BADGE_COLOR = palette.green500;
+export const IDLE_BADGE_COLOR = palette.grey88;
 
 export interface PhraseRowTexts {
   translation: string;
@@ -79,23 +80,34 @@ function PhraseRow({ german, texts, playing, onPress }: PhraseRowProps): ReactEl
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: 16, marginBottom: 12, borderRadius: 12, overflow: "hidden", backgroundColor: "#fff" },
-  header: { flexDirection: "row", alignItems: "center", paddingVertical: 14, paddingHorizontal: 16 },
-  icon: { fontSize: 22, marginRight: 10 },
-  title: { flex: 1, color: "#fff", fontSize: 17, fontWeight: "bold" },
-  marker: { color: "#fff", fontSize: 14, marginLeft: 8 },
+  block: {
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.sm,
+    borderRadius: radii.md,
+    overflow: "hidden",
+    backgroundColor: colors.surface,
+  },
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingVertical: spacing.smPlus,
+    paddingHorizontal: spacing.md,
+  },
+  icon: { fontSize: typeSize.titleLarge, marginRight: spacing.xsPlus },
+  title: { flex: 1, color: colors.textOnColor, fontSize: typeSize.bodyLarge, fontWeight: "bold" },
+  marker: { color: colors.textOnColor, fontSize: typeSize.small, marginLeft: spacing.xs },
   row: {
     flexDirection: "row",
     alignItems: "center",
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: "#e0e0e0",
+    borderTopColor: palette.grey88,
   },
-  texts: { flex: 1, marginRight: 12 },
-  german: { fontSize: 16, fontWeight: "bold", color: "#333", marginBottom: 4 },
-  translation: { fontSize: 14, color: "#555" },
-  context: { fontSize: 12, fontStyle: "italic", color: "#888", marginTop: 4 },
-  badge: { width: 40, height: 40, borderRadius: 20, alignItems: "center", justifyContent: "center" },
-  badgeIcon: { fontSize: 18 },
+  texts: { flex: 1, marginRight: spacing.sm },
+  german: { fontSize: typeSize.body, fontWeight: "bold", color: colors.text, marginBottom: spacing.xxs },
+  translation: { fontSize: typeSize.small, color: palette.grey33 },
+  context: { fontSize: typeSize.caption, fontStyle: "italic", color: palette.grey53, marginTop: spacing.xxs },
+  badge: { width: 40, height: 40, borderRadius: radii.xl, alignItems: "center", justifyContent: "center" },
+  badgeIcon: { fontSize: typeSize.subtitle },
 });

@@ -2,10 +2,12 @@ import { LinearGradient } from "expo-linear-gradient";
 import type { ReactElement } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+
 import { ConversationCategoryBlock } from "./ConversationCategoryBlock";
 import type { ConversationPhrasesViewModel } from "./useConversationPhrasesViewModel";
 
-export const HEADER_COLORS = ["#667eea", "#764ba2"] as const;
+export const HEADER_COLORS = [palette.periwinkle, palette.plum] as const;
 
 /** The conversation phrases as the view model describes them: header, instruction and the categories. */
 export function ConversationPhrasesView(props: ConversationPhrasesViewModel): ReactElement {
@@ -41,24 +43,30 @@ export function ConversationPhrasesView(props: ConversationPhrasesViewModel): Re
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#f5f5f5" },
-  page: { paddingBottom: 32 },
-  header: { paddingHorizontal: 20, paddingVertical: 28, alignItems: "center" },
-  title: { color: "#fff", fontSize: 24, fontWeight: "bold", textAlign: "center", marginBottom: 6 },
-  subtitle: { color: "#fff", fontSize: 15, textAlign: "center", opacity: 0.9 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  page: { paddingBottom: spacing.xl },
+  header: { paddingHorizontal: spacing.lgMinus, paddingVertical: spacing.lgPlus, alignItems: "center" },
+  title: {
+    color: colors.textOnColor,
+    fontSize: typeSize.heading,
+    fontWeight: "bold",
+    textAlign: "center",
+    marginBottom: spacing.xsMinus,
+  },
+  subtitle: { color: colors.textOnColor, fontSize: typeSize.callout, textAlign: "center", opacity: 0.9 },
   instruction: {
     flexDirection: "row",
     alignItems: "center",
-    margin: 16,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: "#fff",
-    shadowColor: "#000",
+    margin: spacing.md,
+    padding: spacing.md,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  instructionIcon: { fontSize: 24, marginRight: 12 },
-  instructionText: { flex: 1, fontSize: 14, color: "#555", lineHeight: 20 },
+  instructionIcon: { fontSize: typeSize.heading, marginRight: spacing.sm },
+  instructionText: { flex: 1, fontSize: typeSize.small, color: palette.grey33, lineHeight: 20 },
 });

@@ -1,5 +1,6 @@
 import type { PhraseItem } from "@/content/contentTypes";
 import type { LocalizedText } from "@/core/language";
+import { palette } from "@/ui/theme";
 
 export interface ConversationCategory {
   id: string;
@@ -16,7 +17,7 @@ export const conversationData: readonly ConversationCategory[] = [
     id: "greetings",
     title: { tr: "Selamlaşma", en: "Greetings" },
     icon: "👋",
-    color: ["#4CAF50", "#66BB6A"],
+    color: [palette.green500, palette.green400],
     phrases: [
       {
         german: "Guten Morgen!",
@@ -72,7 +73,7 @@ export const conversationData: readonly ConversationCategory[] = [
     id: "polite",
     title: { tr: "Nezaket İfadeleri", en: "Polite Expressions" },
     icon: "🙏",
-    color: ["#2196F3", "#42A5F5"],
+    color: [palette.blue500, palette.blue400],
     phrases: [
       {
         german: "Bitte.",
@@ -122,7 +123,7 @@ export const conversationData: readonly ConversationCategory[] = [
     id: "shopping",
     title: { tr: "Alışveriş", en: "Shopping" },
     icon: "🛒",
-    color: ["#FF9800", "#FFB74D"],
+    color: [palette.orange500, palette.orange300],
     phrases: [
       {
         german: "Was kostet das?",
@@ -178,7 +179,7 @@ export const conversationData: readonly ConversationCategory[] = [
     id: "restaurant",
     title: { tr: "Restoran", en: "Restaurant" },
     icon: "🍽\uFE0F",
-    color: ["#E91E63", "#F06292"],
+    color: [palette.pink500, palette.pink300],
     phrases: [
       {
         german: "Einen Tisch für zwei, bitte.",
@@ -234,7 +235,7 @@ export const conversationData: readonly ConversationCategory[] = [
     id: "directions",
     title: { tr: "Yol Tarifi", en: "Directions" },
     icon: "🗺\uFE0F",
-    color: ["#9C27B0", "#BA68C8"],
+    color: [palette.purple500, palette.purple300],
     phrases: [
       {
         german: "Wo ist der Bahnhof?",

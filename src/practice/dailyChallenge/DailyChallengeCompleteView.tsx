@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import type { VocabularyWord } from "@/content/contentTypes";
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
 import { germanText } from "@/ui/germanText";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import type { DailyChallengeLabels } from "./DailyChallengeScreenViewModel";
 
@@ -47,19 +48,47 @@ export function DailyChallengeCompleteView({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
-  title: { fontSize: 26, fontWeight: "bold", color: "#4CAF50", textAlign: "center", marginTop: 12 },
-  subtitle: { fontSize: 16, color: "#333", textAlign: "center", marginTop: 8, marginBottom: 16 },
-  list: { backgroundColor: "#fff", borderRadius: 12, paddingHorizontal: 16, marginBottom: 20 },
+  content: { padding: spacing.md },
+  title: {
+    fontSize: typeSize.headingLarge,
+    fontWeight: "bold",
+    color: palette.green500,
+    textAlign: "center",
+    marginTop: spacing.sm,
+  },
+  subtitle: {
+    fontSize: typeSize.body,
+    color: colors.text,
+    textAlign: "center",
+    marginTop: spacing.xs,
+    marginBottom: spacing.md,
+  },
+  list: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.lgMinus,
+  },
   row: {
     flexDirection: "row",
     justifyContent: "space-between",
-    paddingVertical: 12,
+    paddingVertical: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: "#e0e0e0",
+    borderBottomColor: palette.grey88,
   },
-  german: { fontSize: 16, fontWeight: "600", color: "#333", flexShrink: 1 },
-  translation: { fontSize: 16, color: "#666", marginLeft: 12, flexShrink: 1, textAlign: "right" },
-  newChallenge: { alignItems: "center", paddingVertical: 14, borderRadius: 24, backgroundColor: "#F44336" },
-  buttonText: { color: "#fff", fontSize: 16, fontWeight: "600" },
+  german: { fontSize: typeSize.body, fontWeight: "600", color: colors.text, flexShrink: 1 },
+  translation: {
+    fontSize: typeSize.body,
+    color: colors.textSecondary,
+    marginLeft: spacing.sm,
+    flexShrink: 1,
+    textAlign: "right",
+  },
+  newChallenge: {
+    alignItems: "center",
+    paddingVertical: spacing.smPlus,
+    borderRadius: radii.xxl,
+    backgroundColor: palette.red500,
+  },
+  buttonText: { color: colors.textOnColor, fontSize: typeSize.body, fontWeight: "600" },
 });

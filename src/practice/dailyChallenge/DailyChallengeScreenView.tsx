@@ -6,16 +6,17 @@ import { photoUrl } from "@/core/photos/photoUrl";
 import { germanText } from "@/ui/germanText";
 import { VeiledPhoto } from "@/ui/VeiledPhoto";
 import { LoadFailedView } from "@/ui/LoadFailedView";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import { DailyChallengeCompleteView } from "./DailyChallengeCompleteView";
 import { dailyChallengeBackground } from "./dailyChallengeTexts";
 import type { DailyChallengeScreenState } from "./useDailyChallengeScreen";
 
-const CHALLENGE_RED = "#F44336";
-const DONE_GREEN = "#4CAF50";
-const BAR_TRACK = "#FFCDD2";
-const WORD_COMPLETED_ORANGE = "#FF6B35";
-const INACTIVE_GREY = "#ccc";
+const CHALLENGE_RED = palette.red500;
+const DONE_GREEN = palette.green500;
+const BAR_TRACK = palette.red100;
+const WORD_COMPLETED_ORANGE = palette.flame;
+const INACTIVE_GREY = palette.grey80;
 
 function Background({ children }: { children: ReactNode }): ReactElement {
   return (
@@ -128,22 +129,28 @@ export function DailyChallengeScreenView(props: DailyChallengeScreenState): Reac
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centered: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
-  message: { fontSize: 18, color: "#333", textAlign: "center" },
-  content: { padding: 16 },
-  header: { alignItems: "center", marginBottom: 12 },
-  title: { fontSize: 26, fontWeight: "bold", color: "#333" },
-  progressText: { fontSize: 16, color: "#555", marginTop: 4 },
-  barTrack: { height: 8, borderRadius: 4, backgroundColor: BAR_TRACK, overflow: "hidden", marginBottom: 20 },
-  barFill: { height: 8, borderRadius: 4, backgroundColor: CHALLENGE_RED },
+  centered: { flex: 1, alignItems: "center", justifyContent: "center", padding: spacing.lg },
+  message: { fontSize: typeSize.subtitle, color: colors.text, textAlign: "center" },
+  content: { padding: spacing.md },
+  header: { alignItems: "center", marginBottom: spacing.sm },
+  title: { fontSize: typeSize.headingLarge, fontWeight: "bold", color: colors.text },
+  progressText: { fontSize: typeSize.body, color: palette.grey33, marginTop: spacing.xxs },
+  barTrack: {
+    height: 8,
+    borderRadius: radii.xs,
+    backgroundColor: BAR_TRACK,
+    overflow: "hidden",
+    marginBottom: spacing.lgMinus,
+  },
+  barFill: { height: 8, borderRadius: radii.xs, backgroundColor: CHALLENGE_RED },
   card: {
-    backgroundColor: "#fff",
-    borderRadius: 16,
-    padding: 20,
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    padding: spacing.lgMinus,
     minHeight: 200,
     alignItems: "center",
     justifyContent: "center",
-    shadowColor: "#000",
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -158,33 +165,39 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
   },
   badge: {
-    color: "#fff",
-    fontSize: 13,
+    color: colors.textOnColor,
+    fontSize: typeSize.footnote,
     fontWeight: "bold",
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
+    paddingHorizontal: spacing.xsPlus,
+    paddingVertical: spacing.xxs,
+    borderRadius: radii.md,
   },
   positionBadge: { backgroundColor: CHALLENGE_RED },
   doneBadge: { backgroundColor: DONE_GREEN },
-  german: { fontSize: 34, fontWeight: "bold", color: "#333", textAlign: "center" },
-  translation: { fontSize: 20, color: "#555", marginTop: 12, textAlign: "center" },
-  hint: { fontSize: 15, color: "#999", fontStyle: "italic", marginTop: 12, textAlign: "center" },
+  german: { fontSize: typeSize.heroLarge, fontWeight: "bold", color: colors.text, textAlign: "center" },
+  translation: { fontSize: typeSize.title, color: palette.grey33, marginTop: spacing.sm, textAlign: "center" },
+  hint: {
+    fontSize: typeSize.callout,
+    color: colors.textMuted,
+    fontStyle: "italic",
+    marginTop: spacing.sm,
+    textAlign: "center",
+  },
   wordCompleted: {
     color: WORD_COMPLETED_ORANGE,
-    fontSize: 18,
+    fontSize: typeSize.subtitle,
     fontWeight: "bold",
     textAlign: "center",
-    marginVertical: 20,
+    marginVertical: spacing.lgMinus,
   },
   markButton: {
     alignItems: "center",
-    paddingVertical: 14,
-    borderRadius: 24,
-    marginVertical: 16,
+    paddingVertical: spacing.smPlus,
+    borderRadius: radii.xxl,
+    marginVertical: spacing.md,
     backgroundColor: DONE_GREEN,
   },
-  navigation: { flexDirection: "row", justifyContent: "space-between", marginBottom: 16 },
-  navButton: { paddingHorizontal: 20, paddingVertical: 12, borderRadius: 24 },
-  buttonText: { color: "#fff", fontSize: 16, fontWeight: "600" },
+  navigation: { flexDirection: "row", justifyContent: "space-between", marginBottom: spacing.md },
+  navButton: { paddingHorizontal: spacing.lgMinus, paddingVertical: spacing.sm, borderRadius: radii.xxl },
+  buttonText: { color: colors.textOnColor, fontSize: typeSize.body, fontWeight: "600" },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
+import { colors, palette, spacing, typeSize } from "@/ui/theme";
 
 import { LessonContentCards } from "./LessonContentCards";
 import { LessonExerciseCard } from "./LessonExerciseCard";
@@ -57,13 +58,23 @@ export function GrammarLessonScreenView(model: GrammarLessonViewModel): ReactEle
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#f5f5f5" },
-  page: { paddingBottom: 24 },
-  comingSoon: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#f5f5f5", padding: 24 },
-  comingSoonText: { fontSize: 17, color: "#888", textAlign: "center" },
-  header: { backgroundColor: LESSON_HEADER_COLOR, paddingHorizontal: 20, paddingVertical: 20 },
-  title: { color: "#fff", fontSize: 22, fontWeight: "bold" },
-  position: { color: "rgba(255, 255, 255, 0.85)", fontSize: 14, marginTop: 4 },
-  track: { height: 4, backgroundColor: "#e0e0e0" },
+  screen: { flex: 1, backgroundColor: colors.background },
+  page: { paddingBottom: spacing.lg },
+  comingSoon: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.background,
+    padding: spacing.lg,
+  },
+  comingSoonText: { fontSize: typeSize.bodyLarge, color: palette.grey53, textAlign: "center" },
+  header: {
+    backgroundColor: LESSON_HEADER_COLOR,
+    paddingHorizontal: spacing.lgMinus,
+    paddingVertical: spacing.lgMinus,
+  },
+  title: { color: colors.textOnColor, fontSize: typeSize.titleLarge, fontWeight: "bold" },
+  position: { color: "rgba(255, 255, 255, 0.85)", fontSize: typeSize.small, marginTop: spacing.xxs },
+  track: { height: 4, backgroundColor: palette.grey88 },
   fill: { height: "100%", backgroundColor: RIGHT_COLOR },
 });

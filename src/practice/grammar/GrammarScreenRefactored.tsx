@@ -7,11 +7,12 @@ import { localize } from "@/core/language";
 import { useGrammarProgress, useLearnerActions } from "@/core/store/learnerSelectors";
 import { useLanguage } from "@/core/useLanguage";
 import type { GrammarStackParamList } from "@/entry/navigation/routes";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import { GrammarScreenViewModel } from "./GrammarScreenViewModel";
 import { GrammarTopicCard } from "./GrammarTopicCard";
 
-export const HEADER_COLOR = "#3F51B5";
+export const HEADER_COLOR = palette.indigo500;
 
 export interface GrammarScreenProps {
   navigation: NativeStackNavigationProp<GrammarStackParamList, "GrammarMain">;
@@ -87,35 +88,45 @@ export function GrammarScreenRefactored({ navigation }: GrammarScreenProps): Rea
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#f5f5f5" },
-  page: { paddingBottom: 24 },
-  header: { backgroundColor: HEADER_COLOR, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
-  back: { color: "#fff", fontSize: 24, marginBottom: 8 },
-  title: { color: "#fff", fontSize: 26, fontWeight: "bold" },
-  subtitle: { color: "rgba(255, 255, 255, 0.85)", fontSize: 15, marginTop: 4 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  page: { paddingBottom: spacing.lg },
+  header: {
+    backgroundColor: HEADER_COLOR,
+    paddingHorizontal: spacing.lgMinus,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.lg,
+  },
+  back: { color: colors.textOnColor, fontSize: typeSize.heading, marginBottom: spacing.xs },
+  title: { color: colors.textOnColor, fontSize: typeSize.headingLarge, fontWeight: "bold" },
+  subtitle: { color: "rgba(255, 255, 255, 0.85)", fontSize: typeSize.callout, marginTop: spacing.xxs },
   card: {
-    marginHorizontal: 16,
-    marginVertical: 16,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: "#fff",
-    shadowColor: "#000",
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.md,
+    padding: spacing.md,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  cardTitle: { fontSize: 17, fontWeight: "bold", color: "#333", marginBottom: 10 },
-  track: { height: 8, borderRadius: 4, backgroundColor: "#e0e0e0", overflow: "hidden" },
-  fill: { height: "100%", borderRadius: 4, backgroundColor: "#4CAF50" },
-  progressText: { fontSize: 14, color: "#666", marginTop: 8 },
-  level: { marginTop: 8 },
-  levelRow: { flexDirection: "row", alignItems: "center", marginHorizontal: 16, marginBottom: 12 },
-  levelBadge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, marginRight: 10 },
-  levelBadgeText: { color: "#fff", fontWeight: "bold", fontSize: 14 },
-  levelHeading: { fontSize: 18, fontWeight: "bold", color: "#333" },
+  cardTitle: { fontSize: typeSize.bodyLarge, fontWeight: "bold", color: colors.text, marginBottom: spacing.xsPlus },
+  track: { height: 8, borderRadius: radii.xs, backgroundColor: palette.grey88, overflow: "hidden" },
+  fill: { height: "100%", borderRadius: radii.xs, backgroundColor: palette.green500 },
+  progressText: { fontSize: typeSize.small, color: colors.textSecondary, marginTop: spacing.xs },
+  level: { marginTop: spacing.xs },
+  levelRow: { flexDirection: "row", alignItems: "center", marginHorizontal: spacing.md, marginBottom: spacing.sm },
+  levelBadge: {
+    paddingHorizontal: spacing.xsPlus,
+    paddingVertical: spacing.xxs,
+    borderRadius: radii.md,
+    marginRight: spacing.xsPlus,
+  },
+  levelBadgeText: { color: colors.textOnColor, fontWeight: "bold", fontSize: typeSize.small },
+  levelHeading: { fontSize: typeSize.subtitle, fontWeight: "bold", color: colors.text },
   tip: { flexDirection: "row", alignItems: "flex-start" },
-  tipIcon: { fontSize: 28, marginRight: 12 },
+  tipIcon: { fontSize: typeSize.display, marginRight: spacing.sm },
   tipBody: { flex: 1 },
-  tipText: { fontSize: 14, color: "#555", lineHeight: 20 },
+  tipText: { fontSize: typeSize.small, color: palette.grey33, lineHeight: 20 },
 });

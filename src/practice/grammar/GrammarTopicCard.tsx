@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type ReactElement } from "react";
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from "react-native";
 
-export const COMPLETED_COLOR = "#4CAF50";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+
+export const COMPLETED_COLOR = palette.green500;
 export const PULSE_STEP_MS = 100;
 
 export interface GrammarTopicCardProps {
@@ -65,33 +67,33 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: "row",
     alignItems: "center",
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 14,
-    borderRadius: 12,
-    backgroundColor: "#fff",
-    shadowColor: "#000",
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.sm,
+    padding: spacing.smPlus,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   completed: { opacity: 0.8, borderWidth: 2, borderColor: COMPLETED_COLOR },
-  iconField: { width: 48, height: 48, borderRadius: 24, alignItems: "center", justifyContent: "center" },
-  icon: { fontSize: 24 },
-  body: { flex: 1, marginLeft: 14 },
+  iconField: { width: 48, height: 48, borderRadius: radii.xxl, alignItems: "center", justifyContent: "center" },
+  icon: { fontSize: typeSize.heading },
+  body: { flex: 1, marginLeft: spacing.smPlus },
   titleRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  title: { flex: 1, fontSize: 16, fontWeight: "bold", color: "#333" },
+  title: { flex: 1, fontSize: typeSize.body, fontWeight: "bold", color: colors.text },
   mark: {
     width: 22,
     height: 22,
-    borderRadius: 11,
-    marginLeft: 8,
+    borderRadius: radii.smPlusOne,
+    marginLeft: spacing.xs,
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: COMPLETED_COLOR,
   },
-  markText: { color: "#fff", fontSize: 13, fontWeight: "bold" },
-  description: { fontSize: 13, color: "#666", marginTop: 4, lineHeight: 18 },
-  footer: { fontSize: 12, fontWeight: "600", marginTop: 6 },
+  markText: { color: colors.textOnColor, fontSize: typeSize.footnote, fontWeight: "bold" },
+  description: { fontSize: typeSize.footnote, color: colors.textSecondary, marginTop: spacing.xxs, lineHeight: 18 },
+  footer: { fontSize: typeSize.caption, fontWeight: "600", marginTop: spacing.xsMinus },
 });

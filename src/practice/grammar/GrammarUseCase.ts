@@ -1,4 +1,5 @@
 import type { LevelId } from "@/core/UserProfile";
+import { palette } from "@/ui/theme";
 
 import type { LeveledGrammarTopic } from "./GrammarTopic";
 import { grammarTopicsByLevel } from "./grammarTopicsByLevel";
@@ -6,12 +7,12 @@ import { grammarTopicsByLevel } from "./grammarTopicsByLevel";
 export const LEVEL_IDS: readonly LevelId[] = ["A1", "A2", "B1", "B2"];
 
 const LEVEL_COLORS: Record<LevelId, string> = {
-  A1: "#4CAF50",
-  A2: "#FF9800",
-  B1: "#FF5722",
-  B2: "#F44336",
+  A1: palette.green500,
+  A2: palette.orange500,
+  B1: palette.deepOrange500,
+  B2: palette.red500,
 };
-const OTHER_LEVEL_COLOR = "#666";
+const OTHER_LEVEL_COLOR = palette.grey40;
 
 /** Opened topics set against the declared lessons of all topics. */
 export interface GrammarProgress {

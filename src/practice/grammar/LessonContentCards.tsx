@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { LessonExample } from "./GrammarLessonRecord";
 import { lessonStyles } from "./lessonStyles";
 import { germanText } from "@/ui/germanText";
+import { colors, palette, spacing, typeSize } from "@/ui/theme";
 
 export interface LessonContentCardsProps {
   content: string;
@@ -48,8 +49,8 @@ export function LessonContentCards(props: LessonContentCardsProps): ReactElement
 }
 
 const styles = StyleSheet.create({
-  rule: { fontSize: 15, color: "#444", lineHeight: 22, marginBottom: 4 },
-  example: { marginBottom: 12 },
-  german: { fontSize: 16, fontWeight: "bold", color: "#222" },
-  translation: { fontSize: 14, color: "#666", marginTop: 2 },
+  rule: { fontSize: typeSize.callout, color: palette.grey27, lineHeight: 22, marginBottom: spacing.xxs },
+  example: { marginBottom: spacing.sm },
+  german: { fontSize: typeSize.body, fontWeight: "bold", color: palette.grey13 },
+  translation: { fontSize: typeSize.small, color: colors.textSecondary, marginTop: spacing.xxxs },
 });

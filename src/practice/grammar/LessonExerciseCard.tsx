@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { AnswerAnnouncer, answerVerdict } from "@/ui/AnswerAnnouncer";
 import { choiceProps } from "@/ui/choiceProps";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 import { useFocusOnChange } from "@/ui/useFocusOnChange";
 
 import { lessonStyles, RIGHT_COLOR, WRONG_COLOR } from "./lessonStyles";
@@ -64,18 +65,18 @@ export function LessonExerciseCard(props: LessonExerciseCardProps): ReactElement
 }
 
 const styles = StyleSheet.create({
-  question: { marginBottom: 12 },
+  question: { marginBottom: spacing.sm },
   option: {
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    marginTop: 8,
-    borderRadius: 8,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.smPlus,
+    marginTop: spacing.xs,
+    borderRadius: radii.sm,
     borderWidth: 1,
-    borderColor: "#ddd",
-    backgroundColor: "#fafafa",
+    borderColor: palette.grey87,
+    backgroundColor: palette.grey98,
   },
-  right: { backgroundColor: "#E8F5E8", borderColor: RIGHT_COLOR },
-  wrong: { backgroundColor: "#FFEBEE", borderColor: WRONG_COLOR },
-  optionText: { fontSize: 15, color: "#333" },
+  right: { backgroundColor: palette.green50, borderColor: RIGHT_COLOR },
+  wrong: { backgroundColor: palette.red50, borderColor: WRONG_COLOR },
+  optionText: { fontSize: typeSize.callout, color: colors.text },
   chosenText: { fontWeight: "bold" },
 });

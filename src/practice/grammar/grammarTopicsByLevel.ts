@@ -1,4 +1,5 @@
 import type { LevelId } from "@/core/UserProfile";
+import { palette } from "@/ui/theme";
 
 import type { GrammarTopic } from "./GrammarTopic";
 
@@ -9,7 +10,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Artikeller", en: "Articles" },
       icon: "📝",
       difficulty: "Beginner",
-      color: "#4CAF50",
+      color: palette.green500,
       lessons: 5,
       description: {
         tr: "Belirli ve belirsiz artikeller: der, die, das, ein, eine",
@@ -21,7 +22,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Temel Cümleler", en: "Basic Sentences" },
       icon: "🧱",
       difficulty: "Beginner",
-      color: "#8BC34A",
+      color: palette.lightGreen500,
       lessons: 4,
       description: { tr: "Cümle yapısı, sorular ve olumsuzluk", en: "Sentence structure, questions and negation" },
     },
@@ -30,7 +31,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Şahıs Zamirleri", en: "Personal Pronouns" },
       icon: "👤",
       difficulty: "Beginner",
-      color: "#2196F3",
+      color: palette.blue500,
       lessons: 3,
       description: { tr: "ich, du, er, sie, es ve resmi Sie", en: "ich, du, er, sie, es and the formal Sie" },
     },
@@ -39,7 +40,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Fiiller", en: "Verbs" },
       icon: "🏃",
       difficulty: "Beginner",
-      color: "#FF9800",
+      color: palette.orange500,
       lessons: 5,
       description: {
         tr: "Fiil çekimi: şimdiki zaman, geçmiş zaman ve modal fiiller",
@@ -51,7 +52,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Temel Sıfatlar", en: "Basic Adjectives" },
       icon: "🎨",
       difficulty: "Beginner",
-      color: "#E91E63",
+      color: palette.pink500,
       lessons: 3,
       description: { tr: "Renkler, boyutlar ve temel tanımlamalar", en: "Colors, sizes and basic descriptions" },
     },
@@ -60,7 +61,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "İyelik Sözcükleri", en: "Possessives" },
       icon: "🔑",
       difficulty: "Beginner",
-      color: "#9C27B0",
+      color: palette.purple500,
       lessons: 3,
       description: {
         tr: "mein, dein, sein, ihr, unser, euer ve kullanımları",
@@ -72,7 +73,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Temel Edatlar", en: "Basic Prepositions" },
       icon: "📍",
       difficulty: "Beginner",
-      color: "#795548",
+      color: palette.brown500,
       lessons: 4,
       description: { tr: "Yer, yön ve zaman bildiren edatlar", en: "Prepositions of place, direction and time" },
     },
@@ -81,7 +82,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Sayılar ve Zaman", en: "Numbers and Time" },
       icon: "🕐",
       difficulty: "Beginner",
-      color: "#00BCD4",
+      color: palette.cyan500,
       lessons: 4,
       description: {
         tr: "Sayılar 1-1000, saat, günler, aylar ve tarihler",
@@ -93,7 +94,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Konuşma İfadeleri", en: "Conversation Phrases" },
       icon: "💬",
       difficulty: "Beginner",
-      color: "#00BCD4",
+      color: palette.cyan500,
       lessons: 6,
       description: {
         tr: "Günlük konuşmalar, alışveriş, restoran ve yol tarifi",
@@ -105,7 +106,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Akuzatif Alıştırması", en: "Accusative Practice" },
       icon: "🎯",
       difficulty: "Beginner",
-      color: "#3F51B5",
+      color: palette.indigo500,
       lessons: 1,
       description: { tr: "Günlük fiillerle belirtme hâli (Akkusativ)", en: "The accusative with everyday verbs" },
     },
@@ -114,7 +115,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Modal Fiil Alıştırması", en: "Modal Verbs Practice" },
       icon: "💪",
       difficulty: "Beginner",
-      color: "#FF5722",
+      color: palette.deepOrange500,
       lessons: 1,
       description: {
         tr: "Günlük durumlarda können, müssen ve wollen",
@@ -126,7 +127,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Goethe A1 Temelleri", en: "Goethe A1 Essentials" },
       icon: "🎓",
       difficulty: "Beginner",
-      color: "#607D8B",
+      color: palette.blueGrey500,
       lessons: 1,
       description: { tr: "A1 sınavı için genel tekrar ve ipuçları", en: "A full review and tips for the A1 exam" },
     },
@@ -135,7 +136,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Dinleme Anlama", en: "Listening Comprehension" },
       icon: "🎧",
       difficulty: "Beginner",
-      color: "#9C27B0",
+      color: palette.purple500,
       lessons: 1,
       description: {
         tr: "Sesli hikayeler, dikte ve boşluk doldurma alıştırmaları",
@@ -149,7 +150,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Hâllere Giriş", en: "Introduction to Cases" },
       icon: "🔤",
       difficulty: "Elementary",
-      color: "#FF9800",
+      color: palette.orange500,
       lessons: 4,
       description: {
         tr: "Nominativ ve Akkusativ: özneyi ve nesneyi ayırt etme",
@@ -161,7 +162,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Geçmiş Zaman", en: "Past Tense" },
       icon: "⏪",
       difficulty: "Elementary",
-      color: "#FFA726",
+      color: palette.orange400,
       lessons: 5,
       description: {
         tr: "Perfekt ve Präteritum: haben, sein ve düzensiz fiiller",
@@ -173,7 +174,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Modal Fiiller", en: "Modal Verbs" },
       icon: "🔧",
       difficulty: "Elementary",
-      color: "#FB8C00",
+      color: palette.orange600,
       lessons: 4,
       description: {
         tr: "Bütün modal fiiller, çekimleri ve geçmiş zamanları",
@@ -185,7 +186,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Karşılaştırma", en: "Comparison" },
       icon: "📊",
       difficulty: "Elementary",
-      color: "#F57C00",
+      color: palette.orange700,
       lessons: 3,
       description: {
         tr: "Sıfatlarda karşılaştırma ve üstünlük dereceleri",
@@ -197,7 +198,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Gelecek Zaman", en: "Future Tense" },
       icon: "🔮",
       difficulty: "Elementary",
-      color: "#EF6C00",
+      color: palette.orange800,
       lessons: 3,
       description: {
         tr: "werden ile gelecek zaman ve geleceği anlatan ifadeler",
@@ -209,7 +210,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Datif Hâli", en: "Dative Case" },
       icon: "🎁",
       difficulty: "Elementary",
-      color: "#E65100",
+      color: palette.orange900,
       lessons: 4,
       description: { tr: "Dativ fiiller, edatlar ve zamirler", en: "Dative verbs, prepositions and pronouns" },
     },
@@ -218,7 +219,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Ayrılabilen Fiiller", en: "Separable Verbs" },
       icon: "🧲",
       difficulty: "Elementary",
-      color: "#FFB300",
+      color: palette.amber600,
       lessons: 3,
       description: {
         tr: "anrufen, aufstehen, einkaufen ve cümledeki yerleri",
@@ -230,7 +231,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Emir Kipi", en: "Imperative" },
       icon: "📢",
       difficulty: "Elementary",
-      color: "#FFA000",
+      color: palette.amber700,
       lessons: 2,
       description: { tr: "Emirler, talimatlar ve kibar ricalar", en: "Commands, instructions and polite requests" },
     },
@@ -239,7 +240,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Soru Sözcükleri", en: "Question Words" },
       icon: "❓",
       difficulty: "Elementary",
-      color: "#FF8F00",
+      color: palette.amber800,
       lessons: 3,
       description: {
         tr: "W-soruları: wer, wen, wem, wo, wohin, womit",
@@ -251,7 +252,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Sıklık ve Zaman", en: "Frequency and Time" },
       icon: "📅",
       difficulty: "Elementary",
-      color: "#FF6F00",
+      color: palette.amber900,
       lessons: 3,
       description: {
         tr: "immer, oft, manchmal ve zaman ifadeleri",
@@ -265,7 +266,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Dört Hâl", en: "The Four Cases" },
       icon: "🧩",
       difficulty: "Intermediate",
-      color: "#FF5722",
+      color: palette.deepOrange500,
       lessons: 6,
       description: {
         tr: "Nominativ, Akkusativ, Dativ ve Genitiv ayrıntılı olarak",
@@ -277,7 +278,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Edatlar", en: "Prepositions" },
       icon: "🧭",
       difficulty: "Intermediate",
-      color: "#F4511E",
+      color: palette.deepOrange600,
       lessons: 5,
       description: {
         tr: "Akkusativ, Dativ ve iki yönlü edatlar",
@@ -289,7 +290,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Sözcük Dizimi", en: "Word Order" },
       icon: "🔀",
       difficulty: "Intermediate",
-      color: "#E64A19",
+      color: palette.deepOrange700,
       lessons: 4,
       description: {
         tr: "Ana cümle, yan cümle, soru ve emir cümlesinde dizilim",
@@ -301,7 +302,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Bağlaçlar", en: "Conjunctions" },
       icon: "🔗",
       difficulty: "Intermediate",
-      color: "#D84315",
+      color: palette.deepOrange800,
       lessons: 3,
       description: { tr: "und, aber, denn ile weil, dass, wenn", en: "und, aber, denn and weil, dass, wenn" },
     },
@@ -310,7 +311,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Zamirler", en: "Pronouns" },
       icon: "🪞",
       difficulty: "Intermediate",
-      color: "#BF360C",
+      color: palette.deepOrange900,
       lessons: 4,
       description: { tr: "Şahıs, dönüşlülük ve ilgi zamirleri", en: "Personal, reflexive and relative pronouns" },
     },
@@ -319,7 +320,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Yan Cümleler", en: "Subordinate Clauses" },
       icon: "🌿",
       difficulty: "Intermediate",
-      color: "#FF7043",
+      color: palette.deepOrange400,
       lessons: 4,
       description: {
         tr: "Yan cümlede çekimli fiilin sona gitmesi",
@@ -331,7 +332,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Dolaylı Anlatım", en: "Indirect Speech" },
       icon: "📰",
       difficulty: "Intermediate",
-      color: "#FF8A65",
+      color: palette.deepOrange300,
       lessons: 3,
       description: {
         tr: "Konjunktiv I ile başkasının sözlerini aktarma",
@@ -343,7 +344,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Ortaçlar", en: "Participles" },
       icon: "🌀",
       difficulty: "Intermediate",
-      color: "#F4511E",
+      color: palette.deepOrange600,
       lessons: 3,
       description: {
         tr: "Partizip I ve Partizip II'nin sıfat olarak kullanımı",
@@ -355,7 +356,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Koşul Cümleleri", en: "Conditional Sentences" },
       icon: "🤔",
       difficulty: "Intermediate",
-      color: "#E64A19",
+      color: palette.deepOrange700,
       lessons: 4,
       description: {
         tr: "wenn, falls ve Konjunktiv II ile koşul bildirme",
@@ -367,7 +368,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Mastar Yapıları", en: "Infinitive Constructions" },
       icon: "∞",
       difficulty: "Intermediate",
-      color: "#D84315",
+      color: palette.deepOrange800,
       lessons: 3,
       description: {
         tr: "zu'lu mastar, um ... zu ve ohne ... zu",
@@ -381,7 +382,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "İleri Düzey Sıfatlar", en: "Advanced Adjectives" },
       icon: "✨",
       difficulty: "Advanced",
-      color: "#F44336",
+      color: palette.red500,
       lessons: 5,
       description: {
         tr: "Sıfat çekimleri, karşılaştırma, iyelik ve işaret sözcükleri",
@@ -393,7 +394,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "İleri Fiil Yapıları", en: "Advanced Verb Forms" },
       icon: "🚀",
       difficulty: "Advanced",
-      color: "#E53935",
+      color: palette.red600,
       lessons: 4,
       description: { tr: "Konjunktiv II ve edilgen çatı (Passiv)", en: "Konjunktiv II and the passive voice" },
     },
@@ -402,7 +403,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Karmaşık Cümleler", en: "Complex Sentences" },
       icon: "🪜",
       difficulty: "Advanced",
-      color: "#D32F2F",
+      color: palette.red700,
       lessons: 4,
       description: {
         tr: "Birden çok yan cümle içeren uzun cümleler",
@@ -414,7 +415,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Adlaştırma", en: "Nominalization" },
       icon: "📛",
       difficulty: "Advanced",
-      color: "#C62828",
+      color: palette.red800,
       lessons: 3,
       description: { tr: "Fiillerden ve sıfatlardan isim yapma", en: "Turning verbs and adjectives into nouns" },
     },
@@ -423,7 +424,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Genişletilmiş Sıfat Öbekleri", en: "Extended Attributes" },
       icon: "📐",
       difficulty: "Advanced",
-      color: "#B71C1C",
+      color: palette.red900,
       lessons: 3,
       description: {
         tr: "İsmin önünde duran uzun sıfat öbekleri",
@@ -435,7 +436,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Fiil-İsim Kalıpları", en: "Functional Verb Structures" },
       icon: "🧰",
       difficulty: "Advanced",
-      color: "#EF5350",
+      color: palette.red400,
       lessons: 3,
       description: {
         tr: "in Frage kommen, zur Verfügung stellen gibi kalıplar",
@@ -447,7 +448,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Kiplik Parçacıkları", en: "Modal Particles" },
       icon: "💭",
       difficulty: "Advanced",
-      color: "#E57373",
+      color: palette.red300,
       lessons: 4,
       description: {
         tr: "doch, mal, ja ve eben ile konuşmaya anlam katma",
@@ -459,7 +460,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Üslup Farklılıkları", en: "Stylistic Variations" },
       icon: "🎩",
       difficulty: "Advanced",
-      color: "#F44336",
+      color: palette.red500,
       lessons: 3,
       description: {
         tr: "Resmi dil ile gündelik dil arasında geçiş",
@@ -471,7 +472,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Metin Bağlantısı", en: "Text Cohesion" },
       icon: "🧵",
       difficulty: "Advanced",
-      color: "#D32F2F",
+      color: palette.red700,
       lessons: 3,
       description: {
         tr: "Bağlayıcı sözcüklerle akıcı ve tutarlı metinler",
@@ -483,7 +484,7 @@ export const grammarTopicsByLevel: Record<LevelId, readonly GrammarTopic[]> = {
       title: { tr: "Deyimler", en: "Idiomatic Expressions" },
       icon: "🍀",
       difficulty: "Advanced",
-      color: "#C62828",
+      color: palette.red800,
       lessons: 4,
       description: {
         tr: "Sık kullanılan Almanca deyimler ve anlamları",

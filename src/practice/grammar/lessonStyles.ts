@@ -1,31 +1,33 @@
 import { StyleSheet } from "react-native";
 
-export const LESSON_HEADER_COLOR = "#3F51B5";
-export const RIGHT_COLOR = "#4CAF50";
-export const WRONG_COLOR = "#F44336";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+
+export const LESSON_HEADER_COLOR = palette.indigo500;
+export const RIGHT_COLOR = palette.green500;
+export const WRONG_COLOR = palette.red500;
 
 export const lessonStyles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: "#fff",
-    shadowColor: "#000",
+    marginHorizontal: spacing.md,
+    marginTop: spacing.md,
+    padding: spacing.md,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  heading: { fontSize: 17, fontWeight: "bold", color: "#333", marginBottom: 10 },
-  body: { fontSize: 15, color: "#444", lineHeight: 22 },
+  heading: { fontSize: typeSize.bodyLarge, fontWeight: "bold", color: colors.text, marginBottom: spacing.xsPlus },
+  body: { fontSize: typeSize.callout, color: palette.grey27, lineHeight: 22 },
   button: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    paddingVertical: 14,
-    borderRadius: 24,
+    marginHorizontal: spacing.md,
+    marginTop: spacing.md,
+    paddingVertical: spacing.smPlus,
+    borderRadius: radii.xxl,
     alignItems: "center",
     backgroundColor: RIGHT_COLOR,
   },
-  buttonText: { color: "#fff", fontSize: 16, fontWeight: "bold" },
+  buttonText: { color: colors.textOnColor, fontSize: typeSize.body, fontWeight: "bold" },
 });

@@ -1,6 +1,8 @@
 import type { ReactElement } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
 
+import { colors, radii, spacing, typeSize } from "@/ui/theme";
+
 export interface ActionButtonProps {
   label: string;
   color: string;
@@ -21,6 +23,12 @@ export function ActionButton(props: ActionButtonProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: "stretch", marginTop: 16, paddingVertical: 14, borderRadius: 12, alignItems: "center" },
-  text: { color: "#fff", fontSize: 16, fontWeight: "600" },
+  button: {
+    alignSelf: "stretch",
+    marginTop: spacing.md,
+    paddingVertical: spacing.smPlus,
+    borderRadius: radii.md,
+    alignItems: "center",
+  },
+  text: { color: colors.textOnColor, fontSize: typeSize.body, fontWeight: "600" },
 });

@@ -2,6 +2,8 @@ import { LinearGradient } from "expo-linear-gradient";
 import type { ReactElement } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { colors, radii, spacing, typeSize } from "@/ui/theme";
+
 import type { GradientColors } from "./ListeningComprehensionUseCase";
 
 export interface LevelItemCardProps {
@@ -30,11 +32,16 @@ export function LevelItemCard({ colors, title, level, subtitle, onPress }: Level
 }
 
 const styles = StyleSheet.create({
-  pressable: { marginBottom: 12 },
-  card: { padding: 16, borderRadius: 12 },
+  pressable: { marginBottom: spacing.sm },
+  card: { padding: spacing.md, borderRadius: radii.md },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  title: { flex: 1, color: "#fff", fontSize: 18, fontWeight: "bold" },
-  badge: { backgroundColor: "rgba(255, 255, 255, 0.3)", borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { color: "#fff", fontSize: 13, fontWeight: "bold" },
-  subtitle: { color: "#fff", fontSize: 14, marginTop: 8, opacity: 0.9 },
+  title: { flex: 1, color: colors.textOnColor, fontSize: typeSize.subtitle, fontWeight: "bold" },
+  badge: {
+    backgroundColor: "rgba(255, 255, 255, 0.3)",
+    borderRadius: radii.smPlus,
+    paddingHorizontal: spacing.xsPlus,
+    paddingVertical: spacing.hair,
+  },
+  badgeText: { color: colors.textOnColor, fontSize: typeSize.footnote, fontWeight: "bold" },
+  subtitle: { color: colors.textOnColor, fontSize: typeSize.small, marginTop: spacing.xs, opacity: 0.9 },
 });

@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { choiceProps } from "@/ui/choiceProps";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import type { ListeningTextKey } from "./listeningTexts";
 import { renderDictationMode } from "./renderDictationMode";
@@ -14,8 +15,8 @@ import {
   type ListeningMode,
 } from "./useListeningComprehensionViewModel";
 
-export const LISTENING_ACCENT_COLOR = "#9C27B0";
-const HEADER_COLORS = [LISTENING_ACCENT_COLOR, "#BA68C8"] as const;
+export const LISTENING_ACCENT_COLOR = palette.purple500;
+const HEADER_COLORS = [LISTENING_ACCENT_COLOR, palette.purple300] as const;
 
 const modeViews: Readonly<
   Record<ListeningMode, { button: ListeningTextKey; section: ListeningTextKey; render: typeof renderStoriesMode }>
@@ -61,24 +62,30 @@ export function ListeningComprehensionScreenView(model: ListeningComprehensionVi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#f5f5f5" },
-  header: { paddingVertical: 24, paddingHorizontal: 20, alignItems: "center" },
-  title: { color: "#fff", fontSize: 24, fontWeight: "bold", textAlign: "center" },
-  subtitle: { color: "#fff", fontSize: 15, opacity: 0.9, marginTop: 6, textAlign: "center" },
-  modes: { flexDirection: "row", paddingHorizontal: 16, paddingTop: 16, gap: 8 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: { paddingVertical: spacing.lg, paddingHorizontal: spacing.lgMinus, alignItems: "center" },
+  title: { color: colors.textOnColor, fontSize: typeSize.heading, fontWeight: "bold", textAlign: "center" },
+  subtitle: {
+    color: colors.textOnColor,
+    fontSize: typeSize.callout,
+    opacity: 0.9,
+    marginTop: spacing.xsMinus,
+    textAlign: "center",
+  },
+  modes: { flexDirection: "row", paddingHorizontal: spacing.md, paddingTop: spacing.md, gap: spacing.xs },
   modeButton: {
     flex: 1,
-    paddingVertical: 10,
-    borderRadius: 10,
+    paddingVertical: spacing.xsPlus,
+    borderRadius: radii.smPlus,
     alignItems: "center",
-    backgroundColor: "#fff",
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: "#ddd",
+    borderColor: palette.grey87,
   },
   modeButtonSelected: { backgroundColor: LISTENING_ACCENT_COLOR, borderColor: LISTENING_ACCENT_COLOR },
-  modeText: { fontSize: 14, fontWeight: "600", color: "#333" },
-  modeTextSelected: { color: "#fff" },
+  modeText: { fontSize: typeSize.small, fontWeight: "600", color: colors.text },
+  modeTextSelected: { color: colors.textOnColor },
   scroll: { flex: 1 },
-  page: { padding: 16, paddingBottom: 32 },
-  sectionTitle: { fontSize: 20, fontWeight: "bold", color: "#333", marginBottom: 16 },
+  page: { padding: spacing.md, paddingBottom: spacing.xl },
+  sectionTitle: { fontSize: typeSize.title, fontWeight: "bold", color: colors.text, marginBottom: spacing.md },
 });

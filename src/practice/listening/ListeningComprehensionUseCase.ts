@@ -1,5 +1,6 @@
 import { localize, type LanguageCode, type LocalizedText } from "@/core/language";
 import { playingFlagMs, speakGerman, stopGermanSpeech } from "@/core/speech/speakGerman";
+import { palette } from "@/ui/theme";
 
 import { audioStories, dictationExercises, fillBlankExercises } from "./listeningContent";
 import { listeningTexts, type ListeningTextKey, type ListeningTexts } from "./listeningTexts";
@@ -14,11 +15,11 @@ export type OptionLook = "plain" | "chosen" | "right" | "wrong";
 export const BLANK_MARKER = "___";
 
 const levelColors: ReadonlyMap<string, GradientColors> = new Map([
-  ["A1", ["#4CAF50", "#66BB6A"]],
-  ["A2", ["#FF9800", "#FFB74D"]],
-  ["B1", ["#F44336", "#EF5350"]],
+  ["A1", [palette.green500, palette.green400]],
+  ["A2", [palette.orange500, palette.orange300]],
+  ["B1", [palette.red500, palette.red400]],
 ]);
-const OTHER_LEVEL_COLORS: GradientColors = ["#2196F3", "#42A5F5"];
+const OTHER_LEVEL_COLORS: GradientColors = [palette.blue500, palette.blue400];
 
 /** Rules of the listening screen: content, level colours, answer checks, speech and texts. */
 export class ListeningComprehensionUseCase {

@@ -1,6 +1,8 @@
 import type { ReactElement } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { colors, palette, spacing, typeSize } from "@/ui/theme";
+
 export interface OpenItemHeaderProps {
   back: string;
   title: string;
@@ -20,8 +22,8 @@ export function OpenItemHeader({ back, title, onBack }: OpenItemHeaderProps): Re
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: "row", alignItems: "center", marginBottom: 16 },
-  back: { paddingVertical: 6, paddingRight: 12 },
-  backText: { color: "#9C27B0", fontSize: 16, fontWeight: "600" },
-  title: { flex: 1, fontSize: 20, fontWeight: "bold", color: "#333" },
+  header: { flexDirection: "row", alignItems: "center", marginBottom: spacing.md },
+  back: { paddingVertical: spacing.xsMinus, paddingRight: spacing.sm },
+  backText: { color: palette.purple500, fontSize: typeSize.body, fontWeight: "600" },
+  title: { flex: 1, fontSize: typeSize.title, fontWeight: "bold", color: colors.text },
 });

@@ -1,8 +1,10 @@
 import type { ReactElement } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
 
-export const PLAY_COLOR = "#4CAF50";
-export const PLAYING_COLOR = "#FF5722";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+
+export const PLAY_COLOR = palette.green500;
+export const PLAYING_COLOR = palette.deepOrange500;
 
 export interface PlayButtonProps {
   label: string;
@@ -25,6 +27,11 @@ export function PlayButton({ label, playing, onPress }: PlayButtonProps): ReactE
 }
 
 const styles = StyleSheet.create({
-  button: { paddingVertical: 12, paddingHorizontal: 18, borderRadius: 24, alignItems: "center" },
-  text: { color: "#fff", fontSize: 16, fontWeight: "600" },
+  button: {
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.mdPlus,
+    borderRadius: radii.xxl,
+    alignItems: "center",
+  },
+  text: { color: colors.textOnColor, fontSize: typeSize.body, fontWeight: "600" },
 });

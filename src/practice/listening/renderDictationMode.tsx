@@ -1,14 +1,16 @@
 import type { ReactElement } from "react";
 import { StyleSheet, Text, TextInput, View } from "react-native";
 
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+
 import { ActionButton } from "./ActionButton";
 import { LevelItemCard } from "./LevelItemCard";
 import { OpenItemHeader } from "./OpenItemHeader";
 import { PlayButton } from "./PlayButton";
 import type { ListeningComprehensionViewModel } from "./useListeningComprehensionViewModel";
 
-export const CHECK_COLOR = "#4CAF50";
-export const INSTRUCTION_COLOR = "#E8F5E8";
+export const CHECK_COLOR = palette.green500;
+export const INSTRUCTION_COLOR = palette.green50;
 
 /** The dictation list, or the open item with its player, answer field and the revealed sentence. */
 export function renderDictationMode(model: ListeningComprehensionViewModel): ReactElement {
@@ -65,20 +67,20 @@ export function renderDictationMode(model: ListeningComprehensionViewModel): Rea
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: "#fff", borderRadius: 12, padding: 16, marginBottom: 16 },
-  instruction: { fontSize: 15, lineHeight: 22, color: "#2E7D32" },
-  player: { alignItems: "flex-start", marginBottom: 16 },
+  panel: { backgroundColor: colors.surface, borderRadius: radii.md, padding: spacing.md, marginBottom: spacing.md },
+  instruction: { fontSize: typeSize.callout, lineHeight: 22, color: palette.green800 },
+  player: { alignItems: "flex-start", marginBottom: spacing.md },
   input: {
     minHeight: 100,
     borderWidth: 1,
-    borderColor: "#ccc",
-    borderRadius: 12,
-    padding: 14,
-    fontSize: 16,
-    backgroundColor: "#fff",
-    marginBottom: 16,
+    borderColor: palette.grey80,
+    borderRadius: radii.md,
+    padding: spacing.smPlus,
+    fontSize: typeSize.body,
+    backgroundColor: colors.surface,
+    marginBottom: spacing.md,
   },
-  resultTitle: { fontSize: 16, fontWeight: "bold", color: "#333", marginBottom: 8 },
-  sentence: { fontSize: 17, fontWeight: "600", color: "#4CAF50" },
-  translation: { fontSize: 15, color: "#666", marginTop: 8 },
+  resultTitle: { fontSize: typeSize.body, fontWeight: "bold", color: colors.text, marginBottom: spacing.xs },
+  sentence: { fontSize: typeSize.bodyLarge, fontWeight: "600", color: palette.green500 },
+  translation: { fontSize: typeSize.callout, color: colors.textSecondary, marginTop: spacing.xs },
 });

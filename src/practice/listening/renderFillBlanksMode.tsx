@@ -1,6 +1,8 @@
 import type { ReactElement } from "react";
 import { StyleSheet, Text, TextInput, View } from "react-native";
 
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+
 import { ActionButton } from "./ActionButton";
 import { LevelItemCard } from "./LevelItemCard";
 import { OpenItemHeader } from "./OpenItemHeader";
@@ -66,20 +68,20 @@ export function renderFillBlanksMode(model: ListeningComprehensionViewModel): Re
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: "#fff", borderRadius: 12, padding: 16, marginBottom: 16 },
-  instruction: { fontSize: 15, lineHeight: 22, color: "#2E7D32" },
-  player: { alignItems: "flex-start", marginBottom: 16 },
-  sentence: { fontSize: 18, fontWeight: "600", color: "#333", lineHeight: 26 },
-  translation: { fontSize: 15, color: "#666", marginTop: 8 },
+  panel: { backgroundColor: colors.surface, borderRadius: radii.md, padding: spacing.md, marginBottom: spacing.md },
+  instruction: { fontSize: typeSize.callout, lineHeight: 22, color: palette.green800 },
+  player: { alignItems: "flex-start", marginBottom: spacing.md },
+  sentence: { fontSize: typeSize.subtitle, fontWeight: "600", color: colors.text, lineHeight: 26 },
+  translation: { fontSize: typeSize.callout, color: colors.textSecondary, marginTop: spacing.xs },
   input: {
     borderWidth: 1,
-    borderColor: "#ccc",
-    borderRadius: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    fontSize: 18,
-    backgroundColor: "#fff",
-    marginBottom: 16,
+    borderColor: palette.grey80,
+    borderRadius: radii.md,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.smPlus,
+    fontSize: typeSize.subtitle,
+    backgroundColor: colors.surface,
+    marginBottom: spacing.md,
   },
-  verdict: { fontSize: 16, fontWeight: "600", color: "#333", textAlign: "center" },
+  verdict: { fontSize: typeSize.body, fontWeight: "600", color: colors.text, textAlign: "center" },
 });

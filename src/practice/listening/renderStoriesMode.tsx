@@ -8,15 +8,16 @@ import { OpenItemHeader } from "./OpenItemHeader";
 import { PlayButton } from "./PlayButton";
 import type { ListeningComprehensionViewModel } from "./useListeningComprehensionViewModel";
 import { choiceProps } from "@/ui/choiceProps";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
-export const CHECK_ANSWERS_COLOR = "#9C27B0";
-const TRANSLATION_COLOR = "#2196F3";
+export const CHECK_ANSWERS_COLOR = palette.purple500;
+const TRANSLATION_COLOR = palette.blue500;
 
 export const optionColors: Readonly<Record<OptionLook, { backgroundColor: string; borderColor: string }>> = {
-  plain: { backgroundColor: "#fff", borderColor: "#ddd" },
-  chosen: { backgroundColor: "#E3F2FD", borderColor: "#2196F3" },
-  right: { backgroundColor: "#E8F5E8", borderColor: "#4CAF50" },
-  wrong: { backgroundColor: "#FFEBEE", borderColor: "#F44336" },
+  plain: { backgroundColor: colors.surface, borderColor: palette.grey87 },
+  chosen: { backgroundColor: palette.blue50, borderColor: palette.blue500 },
+  right: { backgroundColor: palette.green50, borderColor: palette.green500 },
+  wrong: { backgroundColor: palette.red50, borderColor: palette.red500 },
 };
 
 /** The story list, or the open story with its player, text panel and questions. */
@@ -90,16 +91,28 @@ export function renderStoriesMode(model: ListeningComprehensionViewModel): React
 }
 
 const styles = StyleSheet.create({
-  controls: { flexDirection: "row", flexWrap: "wrap", gap: 12, marginBottom: 16 },
-  translationButton: { paddingVertical: 12, paddingHorizontal: 18, borderRadius: 24 },
-  buttonText: { color: "#fff", fontSize: 16, fontWeight: "600" },
-  panel: { backgroundColor: "#fff", borderRadius: 12, padding: 16, marginBottom: 16 },
-  storyText: { fontSize: 16, lineHeight: 24, color: "#333" },
-  translationText: { fontSize: 15, lineHeight: 22, color: "#666", fontStyle: "italic", marginTop: 12 },
-  questionsTitle: { fontSize: 18, fontWeight: "bold", color: "#333", marginBottom: 12 },
-  question: { marginBottom: 16 },
-  questionText: { fontSize: 16, fontWeight: "600", color: "#333", marginBottom: 8 },
-  option: { borderWidth: 1, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 14, marginBottom: 8 },
-  optionText: { fontSize: 15, color: "#333" },
+  controls: { flexDirection: "row", flexWrap: "wrap", gap: spacing.sm, marginBottom: spacing.md },
+  translationButton: { paddingVertical: spacing.sm, paddingHorizontal: spacing.mdPlus, borderRadius: radii.xxl },
+  buttonText: { color: colors.textOnColor, fontSize: typeSize.body, fontWeight: "600" },
+  panel: { backgroundColor: colors.surface, borderRadius: radii.md, padding: spacing.md, marginBottom: spacing.md },
+  storyText: { fontSize: typeSize.body, lineHeight: 24, color: colors.text },
+  translationText: {
+    fontSize: typeSize.callout,
+    lineHeight: 22,
+    color: colors.textSecondary,
+    fontStyle: "italic",
+    marginTop: spacing.sm,
+  },
+  questionsTitle: { fontSize: typeSize.subtitle, fontWeight: "bold", color: colors.text, marginBottom: spacing.sm },
+  question: { marginBottom: spacing.md },
+  questionText: { fontSize: typeSize.body, fontWeight: "600", color: colors.text, marginBottom: spacing.xs },
+  option: {
+    borderWidth: 1,
+    borderRadius: radii.smPlus,
+    paddingVertical: spacing.xsPlus,
+    paddingHorizontal: spacing.smPlus,
+    marginBottom: spacing.xs,
+  },
+  optionText: { fontSize: typeSize.callout, color: colors.text },
   chosenText: { fontWeight: "bold" },
 });

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { NumbersTimeCategory } from "./numbersTimeCards";
 import { choiceProps } from "@/ui/choiceProps";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
-export const IDLE_TAB_COLOR = "#f0f0f0";
+export const IDLE_TAB_COLOR = palette.grey94;
 
 export interface CategoryTabsProps {
   categories: readonly NumbersTimeCategory[];
@@ -39,9 +40,15 @@ export function CategoryTabs(props: CategoryTabsProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: "row", marginHorizontal: 12, marginBottom: 16 },
-  tab: { flex: 1, marginHorizontal: 4, paddingVertical: 10, borderRadius: 12, alignItems: "center" },
-  icon: { fontSize: 20, marginBottom: 4 },
-  label: { fontSize: 14, fontWeight: "600", color: "#666" },
-  activeLabel: { color: "#fff" },
+  tabs: { flexDirection: "row", marginHorizontal: spacing.sm, marginBottom: spacing.md },
+  tab: {
+    flex: 1,
+    marginHorizontal: spacing.xxs,
+    paddingVertical: spacing.xsPlus,
+    borderRadius: radii.md,
+    alignItems: "center",
+  },
+  icon: { fontSize: typeSize.title, marginBottom: spacing.xxs },
+  label: { fontSize: typeSize.small, fontWeight: "600", color: colors.textSecondary },
+  activeLabel: { color: colors.textOnColor },
 });

@@ -4,8 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import type { NumbersTimeCard } from "./numbersTimeCards";
 import { choiceProps } from "@/ui/choiceProps";
 import { germanText } from "@/ui/germanText";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
-export const CURRENT_ROW_COLOR = "#E3F2FD";
+export const CURRENT_ROW_COLOR = palette.blue50;
 
 export interface NumbersTimeCardListProps {
   title: string;
@@ -41,17 +42,35 @@ export function NumbersTimeCardList(props: NumbersTimeCardListProps): ReactEleme
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: "bold", color: "#333", marginHorizontal: 16, marginBottom: 8 },
-  box: { maxHeight: 200, marginHorizontal: 16, marginBottom: 16, borderRadius: 12, backgroundColor: "#fff" },
+  title: {
+    fontSize: typeSize.subtitle,
+    fontWeight: "bold",
+    color: colors.text,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.xs,
+  },
+  box: {
+    maxHeight: 200,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.md,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+  },
   row: {
     flexDirection: "row",
     justifyContent: "space-between",
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xsPlus,
     borderBottomWidth: 1,
-    borderBottomColor: "#eee",
+    borderBottomColor: palette.grey93,
   },
   current: { backgroundColor: CURRENT_ROW_COLOR },
-  german: { fontSize: 15, fontWeight: "600", color: "#333", flexShrink: 1 },
-  translation: { fontSize: 14, color: "#666", marginLeft: 12, flexShrink: 1, textAlign: "right" },
+  german: { fontSize: typeSize.callout, fontWeight: "600", color: colors.text, flexShrink: 1 },
+  translation: {
+    fontSize: typeSize.small,
+    color: colors.textSecondary,
+    marginLeft: spacing.sm,
+    flexShrink: 1,
+    textAlign: "right",
+  },
 });

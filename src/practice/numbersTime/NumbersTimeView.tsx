@@ -4,12 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
 import { CardWithSpeakButton } from "@/ui/CardWithSpeakButton";
 import { germanText } from "@/ui/germanText";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import { CategoryTabs } from "./CategoryTabs";
 import { NumbersTimeCardList } from "./NumbersTimeCardList";
 import type { NumbersTimeViewModel } from "./useNumbersTimeViewModel";
 
-export const BUTTON_COLOR = "#2196F3";
+export const BUTTON_COLOR = palette.blue500;
 
 /** The numbers and time cards as the view model describes them. */
 export function NumbersTimeView(props: NumbersTimeViewModel): ReactElement {
@@ -69,27 +70,27 @@ export function NumbersTimeView(props: NumbersTimeViewModel): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#f5f5f5" },
-  page: { paddingBottom: 16 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  page: { paddingBottom: spacing.md },
   header: {
     flexDirection: "row",
     justifyContent: "space-between",
     alignItems: "center",
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.smPlus,
   },
-  title: { fontSize: 22, fontWeight: "bold", color: "#333" },
-  position: { fontSize: 16, fontWeight: "600", color: "#666" },
-  place: { marginHorizontal: 16, marginBottom: 16 },
+  title: { fontSize: typeSize.titleLarge, fontWeight: "bold", color: colors.text },
+  position: { fontSize: typeSize.body, fontWeight: "600", color: colors.textSecondary },
+  place: { marginHorizontal: spacing.md, marginBottom: spacing.md },
   card: {
-    paddingVertical: 32,
-    paddingHorizontal: 20,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.lgMinus,
     minHeight: 180,
     justifyContent: "center",
-    borderRadius: 16,
+    borderRadius: radii.lg,
     borderLeftWidth: 6,
-    backgroundColor: "#fff",
-    shadowColor: "#000",
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -98,22 +99,44 @@ const styles = StyleSheet.create({
   speak: {
     top: 10,
     right: 10,
-    padding: 8,
-    borderRadius: 20,
-    backgroundColor: "#f0f0f0",
+    padding: spacing.xs,
+    borderRadius: radii.xl,
+    backgroundColor: palette.grey94,
   },
-  speakIcon: { fontSize: 20 },
-  german: { fontSize: 28, fontWeight: "bold", color: "#333", textAlign: "center", marginHorizontal: 28 },
-  translation: { fontSize: 20, color: "#666", textAlign: "center", marginTop: 14 },
-  hint: { fontSize: 15, color: "#999", fontStyle: "italic", textAlign: "center", marginTop: 14 },
-  navigation: { flexDirection: "row", justifyContent: "space-between", marginHorizontal: 16, marginBottom: 16 },
+  speakIcon: { fontSize: typeSize.title },
+  german: {
+    fontSize: typeSize.display,
+    fontWeight: "bold",
+    color: colors.text,
+    textAlign: "center",
+    marginHorizontal: spacing.lgPlus,
+  },
+  translation: {
+    fontSize: typeSize.title,
+    color: colors.textSecondary,
+    textAlign: "center",
+    marginTop: spacing.smPlus,
+  },
+  hint: {
+    fontSize: typeSize.callout,
+    color: colors.textMuted,
+    fontStyle: "italic",
+    textAlign: "center",
+    marginTop: spacing.smPlus,
+  },
+  navigation: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.md,
+  },
   navButton: {
     flex: 1,
-    marginHorizontal: 4,
-    paddingVertical: 12,
-    borderRadius: 24,
+    marginHorizontal: spacing.xxs,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.xxl,
     alignItems: "center",
     backgroundColor: BUTTON_COLOR,
   },
-  navText: { color: "#fff", fontSize: 15, fontWeight: "600" },
+  navText: { color: colors.textOnColor, fontSize: typeSize.callout, fontWeight: "600" },
 });

@@ -1,3 +1,5 @@
+import { palette } from "@/ui/theme";
+
 import type { NumbersTimeCategory } from "./numbersTimeCards";
 
 export interface NumbersTimeCategoryStyle {
@@ -9,7 +11,7 @@ export interface NumbersTimeCategoryStyle {
 export const numbersTimeCategoryOrder: readonly NumbersTimeCategory[] = ["numbers", "time", "dates"];
 
 export const numbersTimeCategoryStyles: Readonly<Record<NumbersTimeCategory, NumbersTimeCategoryStyle>> = {
-  numbers: { icon: "🔢", color: "#2196F3" },
-  time: { icon: "🕐", color: "#FF9800" },
-  dates: { icon: "📅", color: "#9C27B0" },
+  numbers: { icon: "🔢", color: palette.blue500 },
+  time: { icon: "🕐", color: palette.orange500 },
+  dates: { icon: "📅", color: palette.purple500 },
 };

@@ -1,6 +1,8 @@
 import type { ReactElement } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { colors, radii, spacing, typeSize } from "@/ui/theme";
+
 export interface QuizOptionView {
   text: string;
   color: string;
@@ -36,19 +38,19 @@ export function QuizOptions({ options, disabled, onAnswer }: QuizOptionsProps): 
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16 },
+  list: { paddingHorizontal: spacing.md },
   option: {
-    paddingVertical: 16,
-    paddingHorizontal: 12,
-    marginBottom: 12,
-    borderRadius: 12,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.sm,
+    marginBottom: spacing.sm,
+    borderRadius: radii.md,
     alignItems: "center",
-    shadowColor: "#000",
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  text: { fontSize: 18, color: "#333", fontWeight: "500" },
-  markedText: { color: "#fff" },
+  text: { fontSize: typeSize.subtitle, color: colors.text, fontWeight: "500" },
+  markedText: { color: colors.textOnColor },
 });

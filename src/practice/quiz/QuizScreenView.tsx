@@ -5,6 +5,7 @@ import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
 import { photoUrl } from "@/core/photos/photoUrl";
 import { AnswerAnnouncer, type AnswerVerdict } from "@/ui/AnswerAnnouncer";
 import { germanText } from "@/ui/germanText";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 import { useFocusOnChange } from "@/ui/useFocusOnChange";
 import { VeiledPhoto } from "@/ui/VeiledPhoto";
 import { LoadFailedView } from "@/ui/LoadFailedView";
@@ -12,7 +13,7 @@ import { LoadFailedView } from "@/ui/LoadFailedView";
 import { QuizOptions, type QuizOptionView } from "./QuizOptions";
 import { QUIZ_BACKGROUND_PHOTO_ID, QUIZ_BACKGROUND_VEIL, QUIZ_BACKGROUND_WIDTH } from "./quizPhoto";
 
-export const ACCENT_COLOR = "#9C27B0";
+export const ACCENT_COLOR = palette.purple500;
 
 export type QuizScreenViewProps =
   | { view: "loading" }
@@ -116,35 +117,64 @@ export function QuizScreenView(props: QuizScreenViewProps): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centered: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
-  message: { fontSize: 16, color: "#333", textAlign: "center", marginTop: 12 },
+  centered: { flex: 1, alignItems: "center", justifyContent: "center", padding: spacing.lg },
+  message: { fontSize: typeSize.body, color: colors.text, textAlign: "center", marginTop: spacing.sm },
   page: { flex: 1 },
-  header: { flexDirection: "row", justifyContent: "space-between", paddingHorizontal: 16, paddingVertical: 12 },
-  headerText: { fontSize: 16, fontWeight: "600", color: "#333" },
-  bar: { height: 6, marginHorizontal: 16, borderRadius: 3, backgroundColor: "rgba(0,0,0,0.1)", overflow: "hidden" },
+  header: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  headerText: { fontSize: typeSize.body, fontWeight: "600", color: colors.text },
+  bar: {
+    height: 6,
+    marginHorizontal: spacing.md,
+    borderRadius: radii.xxs,
+    backgroundColor: "rgba(0,0,0,0.1)",
+    overflow: "hidden",
+  },
   barFill: { height: "100%", backgroundColor: ACCENT_COLOR },
-  questionBox: { alignItems: "center", paddingHorizontal: 16, paddingVertical: 28 },
-  questionText: { fontSize: 16, color: "#555", textAlign: "center" },
-  german: { fontSize: 32, fontWeight: "bold", color: "#333", textAlign: "center", marginTop: 12 },
-  result: { alignItems: "center", paddingBottom: 24 },
-  resultTitle: { fontSize: 26, fontWeight: "bold", color: "#333", marginTop: 24, marginBottom: 24 },
+  questionBox: { alignItems: "center", paddingHorizontal: spacing.md, paddingVertical: spacing.lgPlus },
+  questionText: { fontSize: typeSize.body, color: palette.grey33, textAlign: "center" },
+  german: {
+    fontSize: typeSize.hero,
+    fontWeight: "bold",
+    color: colors.text,
+    textAlign: "center",
+    marginTop: spacing.sm,
+  },
+  result: { alignItems: "center", paddingBottom: spacing.lg },
+  resultTitle: {
+    fontSize: typeSize.headingLarge,
+    fontWeight: "bold",
+    color: colors.text,
+    marginTop: spacing.lg,
+    marginBottom: spacing.lg,
+  },
   circle: {
     width: 150,
     height: 150,
-    borderRadius: 75,
+    borderRadius: radii.circle75,
     borderWidth: 6,
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: "#fff",
+    backgroundColor: colors.surface,
   },
-  circleText: { fontSize: 36, fontWeight: "bold" },
-  percentage: { fontSize: 22, fontWeight: "600", color: "#333", marginTop: 16, marginBottom: 24 },
+  circleText: { fontSize: typeSize.jumbo, fontWeight: "bold" },
+  percentage: {
+    fontSize: typeSize.titleLarge,
+    fontWeight: "600",
+    color: colors.text,
+    marginTop: spacing.md,
+    marginBottom: spacing.lg,
+  },
   button: {
-    marginTop: 16,
-    paddingHorizontal: 32,
-    paddingVertical: 14,
-    borderRadius: 28,
+    marginTop: spacing.md,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.smPlus,
+    borderRadius: radii.xxxl,
     backgroundColor: ACCENT_COLOR,
   },
-  buttonText: { color: "#fff", fontSize: 16, fontWeight: "600" },
+  buttonText: { color: colors.textOnColor, fontSize: typeSize.body, fontWeight: "600" },
 });

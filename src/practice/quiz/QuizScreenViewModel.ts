@@ -2,6 +2,7 @@ import type { VocabularyWord } from "@/content/contentTypes";
 import { afterInterstitial, InterstitialGate } from "@/core/ads/interstitialGate";
 import { getCurrentLanguage, type LanguageCode } from "@/core/language";
 import { RestartableTimeout } from "@/ui/RestartableTimeout";
+import { palette } from "@/ui/theme";
 
 import { QUIZ_LENGTH, QuizUseCase } from "./QuizUseCase";
 
@@ -10,7 +11,7 @@ export const ANSWER_PAUSE_MS = 1500;
 /** Answers between two interstitials. */
 export const ANSWERS_PER_INTERSTITIAL = 5;
 
-export const OPTION_COLORS = { plain: "#fff", right: "#4CAF50", wrong: "#F44336" } as const;
+export const OPTION_COLORS = { plain: palette.white, right: palette.green500, wrong: palette.red500 } as const;
 
 /** The options of one question, with the language they were drawn in and the right one among them. */
 export interface QuestionOptions {

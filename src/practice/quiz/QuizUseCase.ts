@@ -3,6 +3,7 @@ import { wordsAllowedForLevel } from "@/content/levelFilters";
 import { vocabularyLoader } from "@/content/vocabularyLoader";
 import { readUserProfile } from "@/core/readUserProfile";
 import { useUserStore } from "@/core/store/useUserStore";
+import { palette } from "@/ui/theme";
 
 export const QUIZ_LENGTH = 10;
 /** Without a stored profile, questions come from the catalogue's first words... */
@@ -14,7 +15,7 @@ export const WRONG_OPTIONS = 3;
 /** The percentage from which a finished quiz counts as a high score, and shows green. */
 const HIGH_SCORE_PERCENTAGE = 80;
 
-export const SCORE_COLORS = { high: "#4CAF50", middle: "#FF9800", low: "#F44336" } as const;
+export const SCORE_COLORS = { high: palette.green500, middle: palette.orange500, low: palette.red500 } as const;
 
 function inRandomOrder<T>(items: readonly T[]): T[] {
   return [...items].sort(() => 0.5 - Math.random());

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import type { SentenceRecord } from "@/content/contentTypes";
 import { CardWithSpeakButton, SpeakButtonRoom } from "@/ui/CardWithSpeakButton";
 import { germanText } from "@/ui/germanText";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 const CARD_PADDING = 20;
 
@@ -50,32 +51,49 @@ export function SentenceCard({
 }
 
 const styles = StyleSheet.create({
-  place: { marginHorizontal: 16, marginBottom: 16 },
+  place: { marginHorizontal: spacing.md, marginBottom: spacing.md },
   card: {
-    backgroundColor: "#fff",
-    borderRadius: 16,
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
     padding: CARD_PADDING,
     minHeight: 200,
-    shadowColor: "#000",
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   top: { flexDirection: "row", justifyContent: "space-between", alignItems: "flex-start" },
-  speak: { padding: 8, borderRadius: 20, backgroundColor: "#f0f0f0" },
+  speak: { padding: spacing.xs, borderRadius: radii.xl, backgroundColor: palette.grey94 },
   speakPlace: { top: CARD_PADDING, left: CARD_PADDING },
-  speakIcon: { fontSize: 22 },
+  speakIcon: { fontSize: typeSize.titleLarge },
   badge: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
+    paddingHorizontal: spacing.xsPlus,
+    paddingVertical: spacing.xxs,
+    borderRadius: radii.md,
     overflow: "hidden",
-    fontSize: 12,
+    fontSize: typeSize.caption,
     fontWeight: "600",
-    color: "#fff",
+    color: colors.textOnColor,
   },
-  german: { fontSize: 26, fontWeight: "bold", color: "#333", textAlign: "center", marginTop: 20 },
-  translation: { fontSize: 18, color: "#666", textAlign: "center", marginTop: 14 },
-  hint: { fontSize: 16, color: "#999", fontStyle: "italic", textAlign: "center", marginTop: 14 },
+  german: {
+    fontSize: typeSize.headingLarge,
+    fontWeight: "bold",
+    color: colors.text,
+    textAlign: "center",
+    marginTop: spacing.lgMinus,
+  },
+  translation: {
+    fontSize: typeSize.subtitle,
+    color: colors.textSecondary,
+    textAlign: "center",
+    marginTop: spacing.smPlus,
+  },
+  hint: {
+    fontSize: typeSize.body,
+    color: colors.textMuted,
+    fontStyle: "italic",
+    textAlign: "center",
+    marginTop: spacing.smPlus,
+  },
 });

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text } from "react-native";
 import type { SentenceRecord } from "@/content/contentTypes";
 import { choiceProps } from "@/ui/choiceProps";
 import { germanText } from "@/ui/germanText";
+import { colors, palette, spacing, typeSize } from "@/ui/theme";
 
-export const CURRENT_ROW_COLOR = "#FFF3E0";
+export const CURRENT_ROW_COLOR = palette.orange50;
 
 export interface SentenceRowProps {
   sentence: SentenceRecord;
@@ -41,14 +42,14 @@ export const SentenceRow = memo(function SentenceRow({
 
 const styles = StyleSheet.create({
   row: {
-    marginHorizontal: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: "#fff",
+    marginHorizontal: spacing.md,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xsPlus,
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
-    borderBottomColor: "#eee",
+    borderBottomColor: palette.grey93,
   },
   current: { backgroundColor: CURRENT_ROW_COLOR },
-  german: { fontSize: 15, fontWeight: "600", color: "#333" },
-  translation: { fontSize: 14, color: "#666", marginTop: 2 },
+  german: { fontSize: typeSize.callout, fontWeight: "600", color: colors.text },
+  translation: { fontSize: typeSize.small, color: colors.textSecondary, marginTop: spacing.xxxs },
 });

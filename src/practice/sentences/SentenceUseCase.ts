@@ -1,14 +1,15 @@
 import type { SentenceRecord } from "@/content/contentTypes";
 import { sentences } from "@/content/sentences";
 import { ttsManager } from "@/core/speech/TTSManager";
+import { palette } from "@/ui/theme";
 
 export const SENTENCE_SPEECH_RATE = 0.5;
-export const UNKNOWN_DIFFICULTY_COLOR = "#666";
+export const UNKNOWN_DIFFICULTY_COLOR = palette.grey40;
 
 const DIFFICULTY_COLORS: Readonly<Record<string, string>> = {
-  easy: "#4CAF50",
-  medium: "#FF9800",
-  hard: "#F44336",
+  easy: palette.green500,
+  medium: palette.orange500,
+  hard: palette.red500,
 };
 
 /** The rules of sentence practice over the sentence catalogue, in catalogue order; holds no state. */

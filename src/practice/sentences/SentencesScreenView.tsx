@@ -4,13 +4,14 @@ import { FlatList, Pressable, StyleSheet, Switch, Text, View, type ListRenderIte
 import type { SentenceRecord } from "@/content/contentTypes";
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
 import type { LanguageCode } from "@/core/language";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import { SentenceCard } from "./SentenceCard";
 import { SentenceRow } from "./SentenceRow";
 
-export const ACCENT_COLOR = "#FF9800";
-export const SWITCH_ON_COLOR = "#2196F3";
-export const SWITCH_OFF_COLOR = "#ccc";
+export const ACCENT_COLOR = palette.orange500;
+export const SWITCH_ON_COLOR = palette.blue500;
+export const SWITCH_OFF_COLOR = palette.grey80;
 
 export interface SentencesScreenViewProps {
   sentenceList: readonly SentenceRecord[];
@@ -75,7 +76,7 @@ export function SentencesScreenView(props: SentencesScreenViewProps): ReactEleme
             value={props.translationSwitchOn}
             onValueChange={props.onTranslationSwitch}
             trackColor={{ false: SWITCH_OFF_COLOR, true: SWITCH_ON_COLOR }}
-            thumbColor="#fff"
+            thumbColor={palette.white}
           />
         </View>
       </View>
@@ -112,15 +113,31 @@ export function SentencesScreenView(props: SentencesScreenViewProps): ReactEleme
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#f5f5f5" },
-  centered: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#f5f5f5" },
-  loading: { fontSize: 16, color: "#666" },
-  header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", padding: 16 },
-  counter: { fontSize: 18, fontWeight: "bold", color: "#333" },
+  screen: { flex: 1, backgroundColor: colors.background },
+  centered: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: colors.background },
+  loading: { fontSize: typeSize.body, color: colors.textSecondary },
+  header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", padding: spacing.md },
+  counter: { fontSize: typeSize.subtitle, fontWeight: "bold", color: colors.text },
   switchRow: { flexDirection: "row", alignItems: "center" },
-  switchLabel: { fontSize: 15, color: "#333", marginRight: 8 },
-  navigation: { flexDirection: "row", justifyContent: "space-between", marginHorizontal: 16, marginBottom: 20 },
-  navButton: { paddingHorizontal: 18, paddingVertical: 12, borderRadius: 24, backgroundColor: ACCENT_COLOR },
-  navText: { color: "#fff", fontSize: 15, fontWeight: "600" },
-  listTitle: { fontSize: 18, fontWeight: "bold", color: "#333", marginHorizontal: 16, marginBottom: 8 },
+  switchLabel: { fontSize: typeSize.callout, color: colors.text, marginRight: spacing.xs },
+  navigation: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.lgMinus,
+  },
+  navButton: {
+    paddingHorizontal: spacing.mdPlus,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.xxl,
+    backgroundColor: ACCENT_COLOR,
+  },
+  navText: { color: colors.textOnColor, fontSize: typeSize.callout, fontWeight: "600" },
+  listTitle: {
+    fontSize: typeSize.subtitle,
+    fontWeight: "bold",
+    color: colors.text,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.xs,
+  },
 });

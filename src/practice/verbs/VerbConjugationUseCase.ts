@@ -1,5 +1,6 @@
 import { localize, type LanguageCode } from "@/core/language";
 import { speakGerman } from "@/core/speech/speakGerman";
+import { palette } from "@/ui/theme";
 
 import { verbConjugationTexts as texts } from "./verbConjugationTexts";
 import { verbs } from "./verbs";
@@ -47,9 +48,9 @@ export interface PracticeTexts {
 }
 
 const verbTypeColors: Readonly<Record<VerbType, GradientColors>> = {
-  regular: ["#4CAF50", "#66BB6A"],
-  irregular: ["#FF9800", "#FFB74D"],
-  modal: ["#9C27B0", "#BA68C8"],
+  regular: [palette.green500, palette.green400],
+  irregular: [palette.orange500, palette.orange300],
+  modal: [palette.purple500, palette.purple300],
 };
 
 /** An element at a uniformly drawn position of a list that is never empty. */

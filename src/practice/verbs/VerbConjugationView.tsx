@@ -6,9 +6,10 @@ import { renderLearningMode } from "./renderLearningMode";
 import { renderPracticeMode } from "./renderPracticeMode";
 import type { VerbConjugationViewModel, VerbMode } from "./useVerbConjugationViewModel";
 import { choiceProps } from "@/ui/choiceProps";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
-export const VERB_ACCENT_COLOR = "#FF5722";
-const HEADER_COLORS = [VERB_ACCENT_COLOR, "#FF7043"] as const;
+export const VERB_ACCENT_COLOR = palette.deepOrange500;
+const HEADER_COLORS = [VERB_ACCENT_COLOR, palette.deepOrange400] as const;
 
 /** The drill as the view model describes it: header, mode switch and the chosen mode. */
 export function VerbConjugationView(model: VerbConjugationViewModel): ReactElement {
@@ -43,21 +44,27 @@ function ModeButton({ mode, label, model }: { mode: VerbMode; label: string; mod
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#f5f5f5" },
-  header: { paddingVertical: 24, paddingHorizontal: 20, alignItems: "center" },
-  title: { color: "#fff", fontSize: 24, fontWeight: "bold", textAlign: "center" },
-  subtitle: { color: "#fff", fontSize: 15, opacity: 0.9, marginTop: 6, textAlign: "center" },
-  modes: { flexDirection: "row", paddingHorizontal: 16, paddingTop: 16, gap: 12 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: { paddingVertical: spacing.lg, paddingHorizontal: spacing.lgMinus, alignItems: "center" },
+  title: { color: colors.textOnColor, fontSize: typeSize.heading, fontWeight: "bold", textAlign: "center" },
+  subtitle: {
+    color: colors.textOnColor,
+    fontSize: typeSize.callout,
+    opacity: 0.9,
+    marginTop: spacing.xsMinus,
+    textAlign: "center",
+  },
+  modes: { flexDirection: "row", paddingHorizontal: spacing.md, paddingTop: spacing.md, gap: spacing.sm },
   modeButton: {
     flex: 1,
-    paddingVertical: 12,
-    borderRadius: 10,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.smPlus,
     alignItems: "center",
-    backgroundColor: "#fff",
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: "#ddd",
+    borderColor: palette.grey87,
   },
   modeButtonSelected: { backgroundColor: VERB_ACCENT_COLOR, borderColor: VERB_ACCENT_COLOR },
-  modeText: { fontSize: 16, fontWeight: "600", color: "#333" },
-  modeTextSelected: { color: "#fff" },
+  modeText: { fontSize: typeSize.body, fontWeight: "600", color: colors.text },
+  modeTextSelected: { color: colors.textOnColor },
 });

@@ -5,8 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import type { VerbConjugationViewModel } from "./useVerbConjugationViewModel";
 import { personKeys } from "./verbTypes";
 import { choiceProps } from "@/ui/choiceProps";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
-const SELECTED_COLOR = "#FF5722";
+const SELECTED_COLOR = palette.deepOrange500;
 const SELECTED_CARD_SCALE = 1.05;
 
 /** Learn mode: verb cards, the selected verb's tenses and its table for the selected tense. */
@@ -80,36 +81,42 @@ export function renderLearningMode(model: VerbConjugationViewModel): ReactElemen
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  page: { padding: 16, paddingBottom: 32 },
-  sectionTitle: { fontSize: 18, fontWeight: "bold", color: "#333", marginTop: 8, marginBottom: 12 },
-  cardRow: { paddingVertical: 8, paddingHorizontal: 4, gap: 12 },
+  page: { padding: spacing.md, paddingBottom: spacing.xl },
+  sectionTitle: {
+    fontSize: typeSize.subtitle,
+    fontWeight: "bold",
+    color: colors.text,
+    marginTop: spacing.xs,
+    marginBottom: spacing.sm,
+  },
+  cardRow: { paddingVertical: spacing.xs, paddingHorizontal: spacing.xxs, gap: spacing.sm },
   selectedCard: { transform: [{ scale: SELECTED_CARD_SCALE }] },
-  verbCard: { width: 130, padding: 14, borderRadius: 12, alignItems: "center" },
-  infinitive: { color: "#fff", fontSize: 20, fontWeight: "bold" },
-  meaning: { color: "#fff", fontSize: 13, marginTop: 4, textAlign: "center" },
-  type: { color: "#fff", fontSize: 12, marginTop: 6, opacity: 0.85 },
-  tenseRow: { flexDirection: "row", flexWrap: "wrap", gap: 10, marginBottom: 8 },
+  verbCard: { width: 130, padding: spacing.smPlus, borderRadius: radii.md, alignItems: "center" },
+  infinitive: { color: colors.textOnColor, fontSize: typeSize.title, fontWeight: "bold" },
+  meaning: { color: colors.textOnColor, fontSize: typeSize.footnote, marginTop: spacing.xxs, textAlign: "center" },
+  type: { color: colors.textOnColor, fontSize: typeSize.caption, marginTop: spacing.xsMinus, opacity: 0.85 },
+  tenseRow: { flexDirection: "row", flexWrap: "wrap", gap: spacing.xsPlus, marginBottom: spacing.xs },
   tenseButton: {
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    borderRadius: 20,
-    backgroundColor: "#fff",
+    paddingVertical: spacing.xsPlus,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.xl,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: "#ccc",
+    borderColor: palette.grey80,
   },
   tenseButtonSelected: { backgroundColor: SELECTED_COLOR, borderColor: SELECTED_COLOR },
-  tenseText: { fontSize: 15, color: "#333" },
-  tenseTextSelected: { color: "#fff", fontWeight: "600" },
-  table: { backgroundColor: "#fff", borderRadius: 12, overflow: "hidden" },
+  tenseText: { fontSize: typeSize.callout, color: colors.text },
+  tenseTextSelected: { color: colors.textOnColor, fontWeight: "600" },
+  table: { backgroundColor: colors.surface, borderRadius: radii.md, overflow: "hidden" },
   tableRow: {
     flexDirection: "row",
     alignItems: "center",
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.smPlus,
+    paddingHorizontal: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: "#e0e0e0",
+    borderBottomColor: palette.grey88,
   },
-  person: { width: 100, fontSize: 16, color: "#666" },
-  form: { flex: 1, fontSize: 18, fontWeight: "600", color: "#333" },
-  speaker: { fontSize: 18 },
+  person: { width: 100, fontSize: typeSize.body, color: colors.textSecondary },
+  form: { flex: 1, fontSize: typeSize.subtitle, fontWeight: "600", color: colors.text },
+  speaker: { fontSize: typeSize.subtitle },
 });

@@ -2,11 +2,13 @@ import { LinearGradient } from "expo-linear-gradient";
 import type { ReactElement } from "react";
 import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+
 import type { VerbConjugationViewModel } from "./useVerbConjugationViewModel";
 
-const GREEN_COLORS = ["#4CAF50", "#66BB6A"] as const;
-export const RIGHT_RESULT_COLOR = "#E8F5E8";
-export const WRONG_RESULT_COLOR = "#FFEBEE";
+const GREEN_COLORS = [palette.green500, palette.green400] as const;
+export const RIGHT_RESULT_COLOR = palette.green50;
+export const WRONG_RESULT_COLOR = palette.red50;
 const QUESTION_GAP = "___________";
 
 /** Practice mode: the score card, then the start panel or the current exercise. */
@@ -69,41 +71,52 @@ export function renderPracticeMode(model: VerbConjugationViewModel): ReactElemen
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  page: { padding: 16, paddingBottom: 32 },
+  page: { padding: spacing.md, paddingBottom: spacing.xl },
   scoreCard: {
     flexDirection: "row",
     justifyContent: "space-between",
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: "#fff",
-    marginBottom: 16,
+    padding: spacing.md,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    marginBottom: spacing.md,
   },
-  scoreText: { fontSize: 16, fontWeight: "600", color: "#333" },
-  card: { padding: 20, borderRadius: 12, backgroundColor: "#fff", alignItems: "center" },
-  practiceTitle: { fontSize: 20, fontWeight: "bold", color: "#333", marginBottom: 8, textAlign: "center" },
-  description: { fontSize: 15, color: "#666", marginBottom: 20, textAlign: "center" },
-  greenButton: { paddingVertical: 14, paddingHorizontal: 40, borderRadius: 25 },
-  buttonText: { color: "#fff", fontSize: 16, fontWeight: "bold", textAlign: "center" },
-  verbLine: { fontSize: 22, fontWeight: "bold", color: "#333", textAlign: "center" },
-  tense: { fontSize: 15, color: "#FF5722", marginTop: 6 },
-  question: { fontSize: 20, color: "#333", marginVertical: 20 },
+  scoreText: { fontSize: typeSize.body, fontWeight: "600", color: colors.text },
+  card: { padding: spacing.lgMinus, borderRadius: radii.md, backgroundColor: colors.surface, alignItems: "center" },
+  practiceTitle: {
+    fontSize: typeSize.title,
+    fontWeight: "bold",
+    color: colors.text,
+    marginBottom: spacing.xs,
+    textAlign: "center",
+  },
+  description: {
+    fontSize: typeSize.callout,
+    color: colors.textSecondary,
+    marginBottom: spacing.lgMinus,
+    textAlign: "center",
+  },
+  greenButton: { paddingVertical: spacing.smPlus, paddingHorizontal: spacing.xlPlus, borderRadius: radii.xxlPlus },
+  buttonText: { color: colors.textOnColor, fontSize: typeSize.body, fontWeight: "bold", textAlign: "center" },
+  verbLine: { fontSize: typeSize.titleLarge, fontWeight: "bold", color: colors.text, textAlign: "center" },
+  tense: { fontSize: typeSize.callout, color: palette.deepOrange500, marginTop: spacing.xsMinus },
+  question: { fontSize: typeSize.title, color: colors.text, marginVertical: spacing.lgMinus },
   input: {
     alignSelf: "stretch",
     borderWidth: 1,
-    borderColor: "#ccc",
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 18,
-    backgroundColor: "#fafafa",
-    marginBottom: 16,
+    borderColor: palette.grey80,
+    borderRadius: radii.smPlus,
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.sm,
+    fontSize: typeSize.subtitle,
+    backgroundColor: palette.grey98,
+    marginBottom: spacing.md,
   },
-  result: { alignSelf: "stretch", padding: 14, borderRadius: 10 },
-  resultText: { fontSize: 16, fontWeight: "600", color: "#333", textAlign: "center" },
+  result: { alignSelf: "stretch", padding: spacing.smPlus, borderRadius: radii.smPlus },
+  resultText: { fontSize: typeSize.body, fontWeight: "600", color: colors.text, textAlign: "center" },
   checkButton: {
     alignSelf: "stretch",
-    paddingVertical: 14,
-    borderRadius: 10,
-    backgroundColor: "#4CAF50",
+    paddingVertical: spacing.smPlus,
+    borderRadius: radii.smPlus,
+    backgroundColor: palette.green500,
   },
 });

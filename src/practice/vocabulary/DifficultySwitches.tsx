@@ -1,7 +1,9 @@
 import { memo, type ReactElement } from "react";
 import { StyleSheet, Switch, Text, View } from "react-native";
 
-export const SWITCH_OFF_COLOR = "#ccc";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+
+export const SWITCH_OFF_COLOR = palette.grey80;
 
 export interface SwitchRow {
   label: string;
@@ -20,7 +22,7 @@ export const LabelledSwitch = memo(function LabelledSwitch({ label, value, color
         value={value}
         onValueChange={onChange}
         trackColor={{ false: SWITCH_OFF_COLOR, true: color }}
-        thumbColor="#fff"
+        thumbColor={palette.white}
       />
     </View>
   );
@@ -39,8 +41,14 @@ export function DifficultySwitches({ rows }: { rows: readonly SwitchRow[] }): Re
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: "#fff", borderRadius: 12, padding: 12, marginHorizontal: 16, marginBottom: 12 },
-  title: { fontSize: 16, fontWeight: "600", color: "#333", marginBottom: 4 },
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingVertical: 4 },
-  label: { fontSize: 15, color: "#333", marginRight: 8 },
+  box: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+    padding: spacing.sm,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.sm,
+  },
+  title: { fontSize: typeSize.body, fontWeight: "600", color: colors.text, marginBottom: spacing.xxs },
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingVertical: spacing.xxs },
+  label: { fontSize: typeSize.callout, color: colors.text, marginRight: spacing.xs },
 });

@@ -3,16 +3,17 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
 import { LoadFailedView } from "@/ui/LoadFailedView";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import { DifficultySwitches, LabelledSwitch, type SwitchRow } from "./DifficultySwitches";
 import type { VocabularyViewModel } from "./useVocabularyViewModel";
 import { WordCard } from "./WordCard";
 import { WordList } from "./WordList";
 
-export const ACCENT_COLOR = "#2196F3";
-export const LEARNED_COLOR = "#FF6B35";
-export const MARK_LEARNED_COLOR = "#4CAF50";
-const PAGE_COLOR = "#f5f5f5";
+export const ACCENT_COLOR = palette.blue500;
+export const LEARNED_COLOR = palette.flame;
+export const MARK_LEARNED_COLOR = palette.green500;
+const PAGE_COLOR = palette.grey96;
 
 function difficultyRows(props: VocabularyViewModel): SwitchRow[] {
   return [
@@ -120,24 +121,41 @@ export function VocabularyScreenView(props: VocabularyViewModel): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PAGE_COLOR },
-  centered: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: PAGE_COLOR, padding: 24 },
-  message: { fontSize: 16, color: "#666", textAlign: "center", marginTop: 12, marginHorizontal: 16 },
+  centered: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: PAGE_COLOR,
+    padding: spacing.lg,
+  },
+  message: {
+    fontSize: typeSize.body,
+    color: colors.textSecondary,
+    textAlign: "center",
+    marginTop: spacing.sm,
+    marginHorizontal: spacing.md,
+  },
   header: {
     flexDirection: "row",
     justifyContent: "space-between",
     alignItems: "center",
-    padding: 16,
+    padding: spacing.md,
   },
-  position: { fontSize: 18, fontWeight: "bold", color: "#333" },
-  stats: { fontSize: 14, color: "#666", marginTop: 4 },
+  position: { fontSize: typeSize.subtitle, fontWeight: "bold", color: colors.text },
+  stats: { fontSize: typeSize.small, color: colors.textSecondary, marginTop: spacing.xxs },
   navigation: {
     flexDirection: "row",
     justifyContent: "space-between",
     alignItems: "center",
-    marginHorizontal: 16,
-    marginBottom: 16,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.md,
   },
-  navButton: { paddingHorizontal: 14, paddingVertical: 12, borderRadius: 24, backgroundColor: ACCENT_COLOR },
-  learnButton: { paddingHorizontal: 14, paddingVertical: 12, borderRadius: 24 },
-  buttonText: { color: "#fff", fontSize: 15, fontWeight: "600" },
+  navButton: {
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.xxl,
+    backgroundColor: ACCENT_COLOR,
+  },
+  learnButton: { paddingHorizontal: spacing.smPlus, paddingVertical: spacing.sm, borderRadius: radii.xxl },
+  buttonText: { color: colors.textOnColor, fontSize: typeSize.callout, fontWeight: "600" },
 });

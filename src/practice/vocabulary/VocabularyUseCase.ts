@@ -2,6 +2,7 @@ import type { VocabularyWord } from "@/content/contentTypes";
 import { getPersonalizedVocabulary } from "@/content/levelFilters";
 import { vocabularyLoader } from "@/content/vocabularyLoader";
 import { readUserProfile } from "@/core/readUserProfile";
+import { palette } from "@/ui/theme";
 
 export type MoveDirection = "next" | "previous";
 
@@ -25,9 +26,9 @@ export const MOVES_PER_INTERSTITIAL = 20;
 export const WORD_LIST_ROWS = 20;
 
 const DIFFICULTY_COLORS: Readonly<Record<string, string>> = {
-  easy: "#4CAF50",
-  medium: "#FF9800",
-  hard: "#F44336",
+  easy: palette.green500,
+  medium: palette.orange500,
+  hard: palette.red500,
 };
 
 /** The rules of the word cards; holds no state. */
@@ -68,7 +69,9 @@ export class VocabularyUseCase {
   }
 
   getDifficultyColor(difficulty: string): string {
-    return Object.hasOwn(DIFFICULTY_COLORS, difficulty) ? (DIFFICULTY_COLORS[difficulty] ?? "#666") : "#666";
+    return Object.hasOwn(DIFFICULTY_COLORS, difficulty)
+      ? (DIFFICULTY_COLORS[difficulty] ?? palette.grey40)
+      : palette.grey40;
   }
 
   /** The index a move lands on; both ends wrap around. */

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
 import type { VocabularyWord } from "@/content/contentTypes";
 import { CardWithSpeakButton, SpeakButtonRoom } from "@/ui/CardWithSpeakButton";
 import { germanText } from "@/ui/germanText";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 export interface WordCardProps {
   word: VocabularyWord;
@@ -53,26 +54,44 @@ export const WordCard = memo(function WordCard({
 });
 
 const styles = StyleSheet.create({
-  place: { marginHorizontal: 16, marginBottom: 16 },
+  place: { marginHorizontal: spacing.md, marginBottom: spacing.md },
   card: {
-    backgroundColor: "#fff",
-    borderRadius: 16,
-    padding: 20,
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    padding: spacing.lgMinus,
     minHeight: 220,
-    shadowColor: "#000",
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   badges: { flexDirection: "row", justifyContent: "space-between" },
-  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, fontSize: 12, overflow: "hidden" },
-  category: { backgroundColor: "#E3F2FD", color: "#1976D2" },
-  difficulty: { color: "#fff", fontWeight: "600" },
-  speak: { padding: 8, borderRadius: 20, backgroundColor: "#f0f0f0" },
-  speakRoom: { alignSelf: "flex-start", marginTop: 8 },
-  speakIcon: { fontSize: 22 },
-  german: { fontSize: 34, fontWeight: "bold", color: "#333", textAlign: "center", marginTop: 16 },
-  translation: { fontSize: 20, color: "#666", textAlign: "center", marginTop: 12 },
-  hint: { fontSize: 16, color: "#999", fontStyle: "italic", textAlign: "center", marginTop: 12 },
+  badge: {
+    paddingHorizontal: spacing.xsPlus,
+    paddingVertical: spacing.xxs,
+    borderRadius: radii.md,
+    fontSize: typeSize.caption,
+    overflow: "hidden",
+  },
+  category: { backgroundColor: palette.blue50, color: palette.blue700 },
+  difficulty: { color: colors.textOnColor, fontWeight: "600" },
+  speak: { padding: spacing.xs, borderRadius: radii.xl, backgroundColor: palette.grey94 },
+  speakRoom: { alignSelf: "flex-start", marginTop: spacing.xs },
+  speakIcon: { fontSize: typeSize.titleLarge },
+  german: {
+    fontSize: typeSize.heroLarge,
+    fontWeight: "bold",
+    color: colors.text,
+    textAlign: "center",
+    marginTop: spacing.md,
+  },
+  translation: { fontSize: typeSize.title, color: colors.textSecondary, textAlign: "center", marginTop: spacing.sm },
+  hint: {
+    fontSize: typeSize.body,
+    color: colors.textMuted,
+    fontStyle: "italic",
+    textAlign: "center",
+    marginTop: spacing.sm,
+  },
 });

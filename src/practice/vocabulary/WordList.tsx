@@ -6,8 +6,9 @@ import type { VocabularyWord } from "@/content/contentTypes";
 import type { WordListWindow } from "./VocabularyUseCase";
 import { choiceProps } from "@/ui/choiceProps";
 import { germanText } from "@/ui/germanText";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
-export const CURRENT_ROW_COLOR = "#E3F2FD";
+export const CURRENT_ROW_COLOR = palette.blue50;
 
 export interface WordListProps {
   total: number;
@@ -52,18 +53,42 @@ export const WordList = memo(function WordList({
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: "bold", color: "#333", marginHorizontal: 16, marginBottom: 8 },
-  box: { maxHeight: 300, marginHorizontal: 16, marginBottom: 16, backgroundColor: "#fff", borderRadius: 12 },
+  title: {
+    fontSize: typeSize.subtitle,
+    fontWeight: "bold",
+    color: colors.text,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.xs,
+  },
+  box: {
+    maxHeight: 300,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+  },
   row: {
     flexDirection: "row",
     justifyContent: "space-between",
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xsPlus,
     borderBottomWidth: 1,
-    borderBottomColor: "#eee",
+    borderBottomColor: palette.grey93,
   },
   current: { backgroundColor: CURRENT_ROW_COLOR },
-  german: { fontSize: 15, fontWeight: "600", color: "#333", flexShrink: 1 },
-  translation: { fontSize: 14, color: "#666", marginLeft: 12, flexShrink: 1, textAlign: "right" },
-  more: { fontSize: 14, color: "#999", fontStyle: "italic", textAlign: "center", padding: 12 },
+  german: { fontSize: typeSize.callout, fontWeight: "600", color: colors.text, flexShrink: 1 },
+  translation: {
+    fontSize: typeSize.small,
+    color: colors.textSecondary,
+    marginLeft: spacing.sm,
+    flexShrink: 1,
+    textAlign: "right",
+  },
+  more: {
+    fontSize: typeSize.small,
+    color: colors.textMuted,
+    fontStyle: "italic",
+    textAlign: "center",
+    padding: spacing.sm,
+  },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { ColorPair } from "./pronunciationTables";
 import { choiceProps } from "@/ui/choiceProps";
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 export interface FilterOption {
   key: string;
@@ -67,22 +68,34 @@ export function ExerciseList({ levelLabel, typeLabel, levels, types, exercises }
 }
 
 const styles = StyleSheet.create({
-  filterCard: { backgroundColor: "#fff", borderRadius: 12, padding: 12, marginBottom: 16, elevation: 2 },
-  filterRow: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", marginVertical: 4 },
-  filterLabel: { fontSize: 15, fontWeight: "600", color: "#333", marginRight: 8, minWidth: 56 },
-  filterButton: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    backgroundColor: "#eee",
-    marginRight: 6,
-    marginVertical: 2,
+  filterCard: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+    padding: spacing.sm,
+    marginBottom: spacing.md,
+    elevation: 2,
   },
-  filterButtonSelected: { backgroundColor: "#f5576c" },
-  filterText: { fontSize: 14, color: "#555" },
-  filterTextSelected: { color: "#fff", fontWeight: "bold" },
-  cardPress: { marginBottom: 12 },
-  card: { borderRadius: 12, padding: 16 },
-  cardText: { color: "#fff", fontSize: 20, fontWeight: "bold" },
-  cardMeaning: { color: "#fff", fontSize: 14, marginTop: 4, opacity: 0.9 },
+  filterRow: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", marginVertical: spacing.xxs },
+  filterLabel: {
+    fontSize: typeSize.callout,
+    fontWeight: "600",
+    color: colors.text,
+    marginRight: spacing.xs,
+    minWidth: 56,
+  },
+  filterButton: {
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xsMinus,
+    borderRadius: radii.lg,
+    backgroundColor: palette.grey93,
+    marginRight: spacing.xsMinus,
+    marginVertical: spacing.xxxs,
+  },
+  filterButtonSelected: { backgroundColor: palette.rose },
+  filterText: { fontSize: typeSize.small, color: palette.grey33 },
+  filterTextSelected: { color: colors.textOnColor, fontWeight: "bold" },
+  cardPress: { marginBottom: spacing.sm },
+  card: { borderRadius: radii.md, padding: spacing.md },
+  cardText: { color: colors.textOnColor, fontSize: typeSize.title, fontWeight: "bold" },
+  cardMeaning: { color: colors.textOnColor, fontSize: typeSize.small, marginTop: spacing.xxs, opacity: 0.9 },
 });

@@ -1,6 +1,8 @@
 import type { ReactElement } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+
 export interface ScoreBox {
   title: string;
   /** The score with its percent sign. */
@@ -74,21 +76,33 @@ export function PracticePanel(props: PracticePanelProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  back: { alignSelf: "flex-start", paddingVertical: 6, marginBottom: 8 },
-  backText: { fontSize: 16, fontWeight: "600", color: "#f5576c" },
-  card: { backgroundColor: "#fff", borderRadius: 12, padding: 16, marginBottom: 16, elevation: 2 },
-  text: { fontSize: 24, fontWeight: "bold", color: "#333", textAlign: "center" },
-  meaning: { fontSize: 16, color: "#666", textAlign: "center", marginTop: 8 },
-  controls: { flexDirection: "row", justifyContent: "space-between", marginBottom: 16 },
-  control: { flex: 1, paddingVertical: 14, borderRadius: 24, alignItems: "center", marginHorizontal: 4 },
-  listen: { backgroundColor: "#2196F3" },
-  listenActive: { backgroundColor: "#0D47A1" },
-  repeat: { backgroundColor: "#4CAF50" },
-  repeatActive: { backgroundColor: "#F44336" },
-  controlText: { color: "#fff", fontSize: 16, fontWeight: "bold" },
-  boxTitle: { fontSize: 14, color: "#888", marginBottom: 6 },
-  recognized: { fontSize: 18, color: "#333" },
+  back: { alignSelf: "flex-start", paddingVertical: spacing.xsMinus, marginBottom: spacing.xs },
+  backText: { fontSize: typeSize.body, fontWeight: "600", color: palette.rose },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+    padding: spacing.md,
+    marginBottom: spacing.md,
+    elevation: 2,
+  },
+  text: { fontSize: typeSize.heading, fontWeight: "bold", color: colors.text, textAlign: "center" },
+  meaning: { fontSize: typeSize.body, color: colors.textSecondary, textAlign: "center", marginTop: spacing.xs },
+  controls: { flexDirection: "row", justifyContent: "space-between", marginBottom: spacing.md },
+  control: {
+    flex: 1,
+    paddingVertical: spacing.smPlus,
+    borderRadius: radii.xxl,
+    alignItems: "center",
+    marginHorizontal: spacing.xxs,
+  },
+  listen: { backgroundColor: palette.blue500 },
+  listenActive: { backgroundColor: palette.blue900 },
+  repeat: { backgroundColor: palette.green500 },
+  repeatActive: { backgroundColor: palette.red500 },
+  controlText: { color: colors.textOnColor, fontSize: typeSize.body, fontWeight: "bold" },
+  boxTitle: { fontSize: typeSize.small, color: palette.grey53, marginBottom: spacing.xsMinus },
+  recognized: { fontSize: typeSize.subtitle, color: colors.text },
   scoreBox: { alignItems: "center" },
-  score: { fontSize: 48, fontWeight: "bold" },
-  scoreMessage: { fontSize: 18, color: "#333", marginTop: 4 },
+  score: { fontSize: typeSize.icon, fontWeight: "bold" },
+  scoreMessage: { fontSize: typeSize.subtitle, color: colors.text, marginTop: spacing.xxs },
 });

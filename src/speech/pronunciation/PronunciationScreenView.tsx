@@ -2,6 +2,8 @@ import { LinearGradient } from "expo-linear-gradient";
 import type { ReactElement } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { colors, palette, spacing, typeSize } from "@/ui/theme";
+
 import { ExerciseList, type ExerciseListProps } from "./ExerciseList";
 import { PracticePanel, type PracticePanelProps } from "./PracticePanel";
 
@@ -13,7 +15,7 @@ export interface PronunciationScreenViewProps {
   content: PronunciationContent;
 }
 
-const HEADER_COLORS = ["#f093fb", "#f5576c"] as const;
+const HEADER_COLORS = [palette.orchid, palette.rose] as const;
 
 export function PronunciationScreenView({
   headerTitle,
@@ -34,9 +36,9 @@ export function PronunciationScreenView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#f5f5f5" },
-  header: { paddingHorizontal: 20, paddingVertical: 24, alignItems: "center" },
-  headerTitle: { color: "#fff", fontSize: 24, fontWeight: "bold" },
-  headerSubtitle: { color: "#fff", fontSize: 14, marginTop: 6, opacity: 0.9 },
-  content: { padding: 16, paddingBottom: 32 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: { paddingHorizontal: spacing.lgMinus, paddingVertical: spacing.lg, alignItems: "center" },
+  headerTitle: { color: colors.textOnColor, fontSize: typeSize.heading, fontWeight: "bold" },
+  headerSubtitle: { color: colors.textOnColor, fontSize: typeSize.small, marginTop: spacing.xsMinus, opacity: 0.9 },
+  content: { padding: spacing.md, paddingBottom: spacing.xl },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { ColorPair } from "./translationTables";
 import { germanText } from "@/ui/germanText";
+import { colors, radii, spacing, typeSize } from "@/ui/theme";
 
 export interface TranslationResultCardProps {
   german: string;
@@ -42,20 +43,41 @@ export function TranslationResultCard(props: TranslationResultCardProps): ReactE
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 16, padding: 20, borderRadius: 16 },
-  wordRow: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", marginBottom: 16 },
-  german: { flexShrink: 1, color: "#fff", fontSize: 28, fontWeight: "bold", marginRight: 12 },
-  tag: { backgroundColor: "rgba(255, 255, 255, 0.25)", borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  tagText: { color: "#fff", fontSize: 13, fontWeight: "600" },
+  card: { marginHorizontal: spacing.md, marginTop: spacing.md, padding: spacing.lgMinus, borderRadius: radii.lg },
+  wordRow: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", marginBottom: spacing.md },
+  german: {
+    flexShrink: 1,
+    color: colors.textOnColor,
+    fontSize: typeSize.display,
+    fontWeight: "bold",
+    marginRight: spacing.sm,
+  },
+  tag: {
+    backgroundColor: "rgba(255, 255, 255, 0.25)",
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.xsPlus,
+    paddingVertical: spacing.xxs,
+  },
+  tagText: { color: colors.textOnColor, fontSize: typeSize.footnote, fontWeight: "600" },
   playButton: {
     alignSelf: "flex-start",
     backgroundColor: "rgba(255, 255, 255, 0.25)",
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    borderRadius: radii.xl,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
   },
-  playText: { color: "#fff", fontSize: 15, fontWeight: "600" },
-  exampleBox: { marginTop: 16, padding: 12, borderRadius: 10, backgroundColor: "rgba(255, 255, 255, 0.2)" },
-  example: { color: "#fff", fontSize: 15, fontStyle: "italic" },
-  exampleTranslation: { color: "#fff", fontSize: 13, marginTop: 6, opacity: 0.9 },
+  playText: { color: colors.textOnColor, fontSize: typeSize.callout, fontWeight: "600" },
+  exampleBox: {
+    marginTop: spacing.md,
+    padding: spacing.sm,
+    borderRadius: radii.smPlus,
+    backgroundColor: "rgba(255, 255, 255, 0.2)",
+  },
+  example: { color: colors.textOnColor, fontSize: typeSize.callout, fontStyle: "italic" },
+  exampleTranslation: {
+    color: colors.textOnColor,
+    fontSize: typeSize.footnote,
+    marginTop: spacing.xsMinus,
+    opacity: 0.9,
+  },
 });

@@ -2,6 +2,8 @@ import { LinearGradient } from "expo-linear-gradient";
 import type { ReactElement } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+
 import { TranslationResultCard, type TranslationResultCardProps } from "./TranslationResultCard";
 import type { HowItWorksContent } from "./TranslationScreenViewModel";
 
@@ -21,7 +23,7 @@ export interface TranslationScreenViewProps {
   howItWorks: HowItWorksContent;
 }
 
-const HEADER_COLORS = ["#667eea", "#764ba2"] as const;
+const HEADER_COLORS = [palette.periwinkle, palette.plum] as const;
 
 export function TranslationScreenView(props: TranslationScreenViewProps): ReactElement {
   const { micBusy, micReady, recognizedText, result, howItWorks } = props;
@@ -65,36 +67,36 @@ export function TranslationScreenView(props: TranslationScreenViewProps): ReactE
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#f5f5f5" },
-  header: { paddingHorizontal: 20, paddingVertical: 24, alignItems: "center" },
-  headerTitle: { color: "#fff", fontSize: 24, fontWeight: "bold" },
-  headerSubtitle: { color: "#fff", fontSize: 14, marginTop: 6, opacity: 0.9 },
-  content: { paddingBottom: 32 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: { paddingHorizontal: spacing.lgMinus, paddingVertical: spacing.lg, alignItems: "center" },
+  headerTitle: { color: colors.textOnColor, fontSize: typeSize.heading, fontWeight: "bold" },
+  headerSubtitle: { color: colors.textOnColor, fontSize: typeSize.small, marginTop: spacing.xsMinus, opacity: 0.9 },
+  content: { paddingBottom: spacing.xl },
   card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: "#fff",
-    shadowColor: "#000",
+    marginHorizontal: spacing.md,
+    marginTop: spacing.md,
+    padding: spacing.md,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  instruction: { fontSize: 15, color: "#555", textAlign: "center", lineHeight: 22 },
+  instruction: { fontSize: typeSize.callout, color: palette.grey33, textAlign: "center", lineHeight: 22 },
   micButton: {
-    marginHorizontal: 16,
-    marginTop: 24,
-    paddingVertical: 18,
-    borderRadius: 32,
+    marginHorizontal: spacing.md,
+    marginTop: spacing.lg,
+    paddingVertical: spacing.mdPlus,
+    borderRadius: radii.huge,
     alignItems: "center",
-    backgroundColor: "#667eea",
+    backgroundColor: palette.periwinkle,
   },
-  micButtonActive: { backgroundColor: "#F44336" },
-  micText: { color: "#fff", fontSize: 18, fontWeight: "bold" },
-  recognizedLabel: { fontSize: 13, color: "#888", marginBottom: 6 },
-  recognizedText: { fontSize: 22, color: "#333", fontWeight: "600" },
-  howTitle: { fontSize: 16, fontWeight: "bold", color: "#333", marginBottom: 8 },
-  howItem: { fontSize: 14, color: "#555", lineHeight: 22 },
+  micButtonActive: { backgroundColor: palette.red500 },
+  micText: { color: colors.textOnColor, fontSize: typeSize.subtitle, fontWeight: "bold" },
+  recognizedLabel: { fontSize: typeSize.footnote, color: palette.grey53, marginBottom: spacing.xsMinus },
+  recognizedText: { fontSize: typeSize.titleLarge, color: colors.text, fontWeight: "600" },
+  howTitle: { fontSize: typeSize.body, fontWeight: "bold", color: colors.text, marginBottom: spacing.xs },
+  howItem: { fontSize: typeSize.small, color: palette.grey33, lineHeight: 22 },
 });

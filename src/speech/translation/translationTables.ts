@@ -1,3 +1,5 @@
+import { palette } from "@/ui/theme";
+
 import type { WordType } from "./TranslationResult";
 
 /** Nouns the Turkish lookup shows with their article, by the lower-cased noun. */
@@ -65,16 +67,16 @@ export interface TypeColorRow {
 
 /** Result card gradients, tried in order. */
 export const typeColorRows: readonly TypeColorRow[] = [
-  { contains: ["substantiv", "noun"], colors: ["#4CAF50", "#66BB6A"] },
-  { contains: ["verb", "fiil"], colors: ["#2196F3", "#42A5F5"] },
-  { contains: ["adjektiv", "adjective"], colors: ["#FF9800", "#FFB74D"] },
-  { contains: ["zahl", "number"], colors: ["#9C27B0", "#BA68C8"] },
-  { contains: ["farbe", "color"], colors: ["#607D8B", "#78909C"] },
-  { contains: ["gruß", "greeting"], colors: ["#F44336", "#EF5350"] },
+  { contains: ["substantiv", "noun"], colors: [palette.green500, palette.green400] },
+  { contains: ["verb", "fiil"], colors: [palette.blue500, palette.blue400] },
+  { contains: ["adjektiv", "adjective"], colors: [palette.orange500, palette.orange300] },
+  { contains: ["zahl", "number"], colors: [palette.purple500, palette.purple300] },
+  { contains: ["farbe", "color"], colors: [palette.blueGrey500, palette.blueGrey400] },
+  { contains: ["gruß", "greeting"], colors: [palette.red500, palette.red400] },
 ];
 
 /** The gradient of any other type, "Bilinmeyen" too. */
-export const otherTypeColors: ColorPair = ["#795548", "#8D6E63"];
+export const otherTypeColors: ColorPair = [palette.brown500, palette.brown400];
 
 /** How the English interface names the lookup's types; other types show as they are. */
 export const englishTypeLabels: Readonly<Record<WordType, string>> = {
