@@ -25,3 +25,8 @@ export function setLanguage(code: LanguageCode): void {
 export function localize<T>(text: Localized<T>, language: LanguageCode = currentLanguage): T {
   return language === "tr" ? text.tr : text.en;
 }
+
+/** Whether the interface is in English at this moment. */
+export function isEnglishInterface(): boolean {
+  return currentLanguage === "en";
+}

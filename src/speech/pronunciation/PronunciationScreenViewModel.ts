@@ -1,10 +1,10 @@
-import { getCurrentLanguage, localize } from "@/core/language";
+import { isEnglishInterface, localize } from "@/core/language";
 import type { LevelId } from "@/core/UserProfile";
 import { showAlert } from "@/platform/alerts/alerts";
+import { GermanPlayback } from "@/speech/GermanPlayback";
 import { playButtonLabel } from "@/speech/playButtonLabel";
 import { RecognitionSession, type RecognitionCallbacks } from "@/speech/RecognitionSession";
-import { RestartableTimeout } from "@/ui/RestartableTimeout";
-import { logSpeechFailure, playingFlagMs, speakGerman, stopGermanSpeech } from "@/core/speech/speakGerman";
+import { logSpeechFailure, stopGermanSpeech } from "@/core/speech/speakGerman";
 
 import type { ExerciseType, PronunciationExercise } from "./PronunciationExercise";
 import type { ColorPair } from "./pronunciationTables";
@@ -34,15 +34,13 @@ export interface ResultLabels {
   score: string;
 }
 
-const isEnglish = (): boolean => getCurrentLanguage() === "en";
-
 /**
  * The pronunciation screen's link to the recognizer, the microphone permission, speech output and
  * alerts; made once per screen. Once the recognizer is destroyed nothing it does reaches the screen.
  */
 export class PronunciationScreenViewModel {
   readonly pronunciationUseCase = new PronunciationUseCase();
-  private readonly playingTimer = new RestartableTimeout();
+  private readonly playback = new GermanPlayback();
   private readonly session = new RecognitionSession({
     checkHeldFirst: false,
     clearHandlersFirst: false,
@@ -61,7 +59,7 @@ export class PronunciationScreenViewModel {
 
   /** Destroys the recognizer, then removes its handlers; stops speech output at once. */
   destroyVoiceRecognition(): void {
-    this.playingTimer.cancel();
+    this.playback.cancel();
     this.session.close();
     stopGermanSpeech(logSpeechFailure);
   }
@@ -87,9 +85,7 @@ export class PronunciationScreenViewModel {
 
   /** Speaks the text and keeps the playing flag on for 100 ms per UTF-16 unit; a new play restarts that time. */
   playAudio(text: string, onPlaying: () => void, onPlayed: () => void): void {
-    onPlaying();
-    speakGerman(text, logSpeechFailure);
-    this.playingTimer.restart(onPlayed, playingFlagMs(text));
+    this.playback.play(text, onPlaying, onPlayed);
   }
 
   checkPronunciation(expected: string, recognized: string): number {
@@ -105,7 +101,7 @@ export class PronunciationScreenViewModel {
   }
 
   getScoreMessage(score: number): string {
-    return this.pronunciationUseCase.getScoreMessage(score, isEnglish());
+    return this.pronunciationUseCase.getScoreMessage(score, isEnglishInterface());
   }
 
   getHeaderTitle(): string {

@@ -1,10 +1,10 @@
-import { getCurrentLanguage, localize } from "@/core/language";
+import { isEnglishInterface, localize } from "@/core/language";
 import { showAlert } from "@/platform/alerts/alerts";
 import type { SpeechRecognizer } from "@/platform/speechRecognizer";
+import { GermanPlayback } from "@/speech/GermanPlayback";
 import { playButtonLabel } from "@/speech/playButtonLabel";
 import { RecognitionSession, type RecognitionCallbacks } from "@/speech/RecognitionSession";
 import { RestartableTimeout } from "@/ui/RestartableTimeout";
-import { logSpeechFailure, playingFlagMs, speakGerman } from "@/core/speech/speakGerman";
 
 import type { ColorPair } from "./translationTables";
 import { howItWorksLines, microphoneRationale, startAlerts, translationTexts } from "./translationTexts";
@@ -26,8 +26,6 @@ export interface ErrorMessages {
   generalError: string;
 }
 
-const isEnglish = (): boolean => getCurrentLanguage() === "en";
-
 /**
  * The translation screen's link to the recognizer, the microphone permission, speech output and
  * alerts; made once per screen. Once the recognizer is destroyed nothing it does reaches the screen.
@@ -35,7 +33,7 @@ const isEnglish = (): boolean => getCurrentLanguage() === "en";
 export class TranslationScreenViewModel {
   readonly translationUseCase = new TranslationUseCase();
   private readonly startTimer = new RestartableTimeout();
-  private readonly playingTimer = new RestartableTimeout();
+  private readonly playback = new GermanPlayback();
   private readonly session = new RecognitionSession({
     checkHeldFirst: true,
     clearHandlersFirst: true,
@@ -60,7 +58,7 @@ export class TranslationScreenViewModel {
   /** Destroys the recognizer and then removes its handlers; a failed destroy is ignored. */
   destroyVoiceRecognition(): void {
     this.startTimer.cancel();
-    this.playingTimer.cancel();
+    this.playback.cancel();
     this.session.close();
   }
 
@@ -88,14 +86,12 @@ export class TranslationScreenViewModel {
   }
 
   translateText(text: string): Promise<TranslationResult | null> {
-    return this.translationUseCase.translateToGerman(text, isEnglish());
+    return this.translationUseCase.translateToGerman(text, isEnglishInterface());
   }
 
   /** Speaks the text and keeps the playing flag on for 100 ms per UTF-16 unit; a new play restarts that time. */
   playGermanAudio(text: string, onPlaying: () => void, onPlayed: () => void): void {
-    onPlaying();
-    speakGerman(text, logSpeechFailure);
-    this.playingTimer.restart(onPlayed, playingFlagMs(text));
+    this.playback.play(text, onPlaying, onPlayed);
   }
 
   getTypeColor(type: string): ColorPair {
@@ -103,7 +99,7 @@ export class TranslationScreenViewModel {
   }
 
   getTypeLabel(type: string): string {
-    return this.translationUseCase.getTypeLabel(type, isEnglish());
+    return this.translationUseCase.getTypeLabel(type, isEnglishInterface());
   }
 
   getHeaderTitle(): string {
@@ -164,6 +160,6 @@ export class TranslationScreenViewModel {
   }
 
   private startRecognizer(recognizer: SpeechRecognizer): Promise<void> {
-    return this.session.attemptStart(() => recognizer.start(isEnglish() ? "en-US" : "tr-TR"));
+    return this.session.attemptStart(() => recognizer.start(isEnglishInterface() ? "en-US" : "tr-TR"));
   }
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 
 import { useLanguage } from "@/core/useLanguage";
 import { showAlert } from "@/platform/alerts/alerts";
+import { useRestartableTimeout } from "@/ui/useRestartableTimeout";
 
 import type { TranslationScreenViewProps } from "./TranslationScreenView";
 import { TranslationScreenViewModel } from "./TranslationScreenViewModel";
@@ -22,6 +23,7 @@ export function useTranslationScreen(): TranslationScreenViewProps {
   const [isPlaying, setIsPlaying] = useState(false);
   // A press before the handlers are installed would start a recognizer whose start event nobody hears.
   const [handlersReady, setHandlersReady] = useState(false);
+  const setupTimer = useRestartableTimeout();
   const shown = useRef(true);
   const latestLookup = useRef(0);
 
@@ -50,7 +52,7 @@ export function useTranslationScreen(): TranslationScreenViewProps {
 
   useEffect(() => {
     shown.current = true;
-    const setupTimer = setTimeout(() => {
+    setupTimer.restart(() => {
       viewModel.setupVoiceRecognition({
         onStart: () => setIsListening(true),
         onEnd: () => setIsListening(false),
@@ -67,10 +69,10 @@ export function useTranslationScreen(): TranslationScreenViewProps {
     }, SETUP_DELAY_MS);
     return () => {
       shown.current = false;
-      clearTimeout(setupTimer);
+      setupTimer.cancel();
       viewModel.destroyVoiceRecognition();
     };
-  }, [viewModel, translate]);
+  }, [viewModel, translate, setupTimer]);
 
   const busy = isListening || isTranslating;
 
