@@ -1,10 +1,10 @@
 import type { ReactElement } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { PhraseSectionBlock } from "@/ui/PhraseSectionBlock";
 import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import { SpecialLessonHeader } from "./SpecialLessonHeader";
-import { SpecialLessonSectionBlock } from "./SpecialLessonSectionBlock";
 import { LESSON_NOT_FOUND_TEXT } from "./specialLessonTexts";
 import type { SpecialLessonViewModel } from "./useSpecialLessonViewModel";
 
@@ -41,18 +41,18 @@ export function SpecialLessonScreenView(model: SpecialLessonScreenViewProps): Re
         <Text style={styles.instructionText}>{model.getInstructionText()}</Text>
       </View>
       {lesson.sections.map((section) => (
-        <SpecialLessonSectionBlock
+        <PhraseSectionBlock
           key={section.id}
           title={model.getLocalizedSectionTitle(section)}
           colors={lesson.color}
           open={section.id === model.selectedSection}
-          phrases={section.content}
-          playingPhrase={model.playingPhrase}
-          textsOf={(phrase) => ({
+          rows={section.content.map((phrase) => ({
             german: phrase.german,
             translation: model.getLocalizedTranslation(phrase),
             context: model.getLocalizedContext(phrase),
-          })}
+          }))}
+          playingPhrase={model.playingPhrase}
+          idleSpeakerColor={palette.grey94}
           onPress={() => model.handleSectionPress(section.id)}
           onPhrasePress={model.playAudio}
         />

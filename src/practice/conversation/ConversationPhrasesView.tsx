@@ -2,9 +2,9 @@ import { LinearGradient } from "expo-linear-gradient";
 import type { ReactElement } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { PhraseSectionBlock } from "@/ui/PhraseSectionBlock";
 import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
-import { ConversationCategoryBlock } from "./ConversationCategoryBlock";
 import type { ConversationPhrasesViewModel } from "./useConversationPhrasesViewModel";
 
 export const HEADER_COLORS = [palette.periwinkle, palette.plum] as const;
@@ -22,18 +22,19 @@ export function ConversationPhrasesView(props: ConversationPhrasesViewModel): Re
         <Text style={styles.instructionText}>{props.getInstructionText()}</Text>
       </View>
       {props.conversationData.map((category) => (
-        <ConversationCategoryBlock
+        <PhraseSectionBlock
           key={category.id}
           title={props.getLocalizedTitle(category)}
           icon={category.icon}
           colors={category.color}
           open={category.id === props.selectedCategory}
-          phrases={category.phrases}
-          playingPhrase={props.playingPhrase}
-          textsOf={(phrase) => ({
+          rows={category.phrases.map((phrase) => ({
+            german: phrase.german,
             translation: props.getLocalizedTranslation(phrase),
             context: props.getLocalizedContext(phrase),
-          })}
+          }))}
+          playingPhrase={props.playingPhrase}
+          idleSpeakerColor={palette.grey88}
           onPress={() => props.handleCategoryPress(category.id)}
           onPhrasePress={props.playAudio}
         />

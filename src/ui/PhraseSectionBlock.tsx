@@ -2,50 +2,52 @@ import { LinearGradient } from "expo-linear-gradient";
 import type { ReactElement } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import type { PhraseItem } from "@/content/contentTypes";
 import { germanText } from "@/ui/germanText";
 import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
-export const PLAYING_BADGE_COLOR = palette.green500;
-export const IDLE_BADGE_COLOR = palette.grey88;
-
-export interface PhraseRowTexts {
+/** One phrase row: the German text, its translation and, where there is one, where it is said. */
+export interface PhraseRowEntry {
+  german: string;
   translation: string;
   context: string | undefined;
 }
 
-export interface ConversationCategoryBlockProps {
+export interface PhraseSectionBlockProps {
   title: string;
-  icon: string;
+  /** Drawn before the title when given. */
+  icon?: string;
   colors: readonly [string, string];
   open: boolean;
-  phrases: readonly PhraseItem[];
+  rows: readonly PhraseRowEntry[];
+  /** The German text being spoken, whose speaker is lit. */
   playingPhrase: string | null;
-  textsOf: (phrase: PhraseItem) => PhraseRowTexts;
+  /** The speaker's colour while its phrase is not spoken. */
+  idleSpeakerColor: string;
   onPress: () => void;
   onPhrasePress: (german: string) => void;
 }
 
-/** One category: its gradient header and, while open, a row per phrase. */
-export function ConversationCategoryBlock(props: ConversationCategoryBlockProps): ReactElement {
-  const { title, icon, colors, open, phrases, playingPhrase, textsOf, onPress, onPhrasePress } = props;
+const PLAYING_SPEAKER_COLOR = palette.green500;
+
+/** One accordion block of phrases: the gradient bar and, while open, a row per phrase with its speaker. */
+export function PhraseSectionBlock(props: PhraseSectionBlockProps): ReactElement {
+  const { title, icon, open, playingPhrase, idleSpeakerColor, onPhrasePress } = props;
   return (
     <View style={styles.block}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} aria-expanded={open} onPress={onPress}>
-        <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.header}>
-          <Text style={styles.icon}>{icon}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={title} aria-expanded={open} onPress={props.onPress}>
+        <LinearGradient colors={props.colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bar}>
+          {icon !== undefined && <Text style={styles.icon}>{icon}</Text>}
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.marker}>{open ? "▼" : "▶"}</Text>
         </LinearGradient>
       </Pressable>
       {open &&
-        phrases.map((phrase) => (
+        props.rows.map((row, index) => (
           <PhraseRow
-            key={phrase.german}
-            german={phrase.german}
-            texts={textsOf(phrase)}
-            playing={phrase.german === playingPhrase}
-            onPress={() => onPhrasePress(phrase.german)}
+            key={index}
+            row={row}
+            speakerColor={row.german === playingPhrase ? PLAYING_SPEAKER_COLOR : idleSpeakerColor}
+            onPress={() => onPhrasePress(row.german)}
           />
         ))}
     </View>
@@ -53,27 +55,23 @@ export function ConversationCategoryBlock(props: ConversationCategoryBlockProps)
 }
 
 interface PhraseRowProps {
-  german: string;
-  texts: PhraseRowTexts;
-  playing: boolean;
+  row: PhraseRowEntry;
+  speakerColor: string;
   onPress: () => void;
 }
 
-function PhraseRow({ german, texts, playing, onPress }: PhraseRowProps): ReactElement {
+function PhraseRow({ row, speakerColor, onPress }: PhraseRowProps): ReactElement {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.texts}>
         <Text style={styles.german} {...germanText}>
-          {german}
+          {row.german}
         </Text>
-        <Text style={styles.translation}>{texts.translation}</Text>
-        {texts.context !== undefined && <Text style={styles.context}>{texts.context}</Text>}
+        <Text style={styles.translation}>{row.translation}</Text>
+        {row.context !== undefined && <Text style={styles.context}>{row.context}</Text>}
       </View>
-      <View
-        testID={`speaker:${german}`}
-        style={[styles.badge, { backgroundColor: playing ? PLAYING_BADGE_COLOR : IDLE_BADGE_COLOR }]}
-      >
-        <Text style={styles.badgeIcon}>🔊</Text>
+      <View testID={`speaker:${row.german}`} style={[styles.speaker, { backgroundColor: speakerColor }]}>
+        <Text style={styles.speakerIcon}>🔊</Text>
       </View>
     </Pressable>
   );
@@ -87,12 +85,7 @@ const styles = StyleSheet.create({
     overflow: "hidden",
     backgroundColor: colors.surface,
   },
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    paddingVertical: spacing.smPlus,
-    paddingHorizontal: spacing.md,
-  },
+  bar: { flexDirection: "row", alignItems: "center", paddingVertical: spacing.smPlus, paddingHorizontal: spacing.md },
   icon: { fontSize: typeSize.titleLarge, marginRight: spacing.xsPlus },
   title: { flex: 1, color: colors.textOnColor, fontSize: typeSize.bodyLarge, fontWeight: "bold" },
   marker: { color: colors.textOnColor, fontSize: typeSize.small, marginLeft: spacing.xs },
@@ -108,6 +101,6 @@ const styles = StyleSheet.create({
   german: { fontSize: typeSize.body, fontWeight: "bold", color: colors.text, marginBottom: spacing.xxs },
   translation: { fontSize: typeSize.small, color: palette.grey33 },
   context: { fontSize: typeSize.caption, fontStyle: "italic", color: palette.grey53, marginTop: spacing.xxs },
-  badge: { width: 40, height: 40, borderRadius: radii.xl, alignItems: "center", justifyContent: "center" },
-  badgeIcon: { fontSize: typeSize.subtitle },
+  speaker: { width: 40, height: 40, borderRadius: radii.xl, alignItems: "center", justifyContent: "center" },
+  speakerIcon: { fontSize: typeSize.subtitle },
 });
