@@ -1,9 +1,9 @@
-import { LinearGradient } from "expo-linear-gradient";
 import type { ReactElement } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { choiceProps } from "@/ui/choiceProps";
-import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+import { GradientTitleHeader } from "@/ui/GradientTitleHeader";
+import { ModeSwitch } from "@/ui/ModeSwitch";
+import { colors, palette, spacing, typeSize } from "@/ui/theme";
 
 import type { ListeningTextKey } from "./listeningTexts";
 import { renderDictationMode } from "./renderDictationMode";
@@ -32,27 +32,14 @@ export function ListeningComprehensionScreenView(model: ListeningComprehensionVi
   const view = modeViews[model.mode];
   return (
     <View style={styles.screen}>
-      <LinearGradient colors={HEADER_COLORS} style={styles.header}>
-        <Text style={styles.title}>{texts.headerTitle}</Text>
-        <Text style={styles.subtitle}>{texts.headerSubtitle}</Text>
-      </LinearGradient>
-      <View style={styles.modes}>
-        {listeningModes.map((mode) => {
-          const selected = mode === model.mode;
-          return (
-            <Pressable
-              key={mode}
-              {...choiceProps("radio", selected)}
-              onPress={() => model.setMode(mode)}
-              style={[styles.modeButton, selected && styles.modeButtonSelected]}
-            >
-              <Text style={[styles.modeText, selected && styles.modeTextSelected]}>
-                {texts[modeViews[mode].button]}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <GradientTitleHeader colors={HEADER_COLORS} title={texts.headerTitle} subtitle={texts.headerSubtitle} />
+      <ModeSwitch
+        options={listeningModes.map((mode) => ({ mode, label: texts[modeViews[mode].button] }))}
+        selected={model.mode}
+        onSelect={model.setMode}
+        accentColor={LISTENING_ACCENT_COLOR}
+        compact
+      />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <Text style={styles.sectionTitle}>{texts[view.section]}</Text>
         {view.render(model)}
@@ -63,28 +50,6 @@ export function ListeningComprehensionScreenView(model: ListeningComprehensionVi
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  header: { paddingVertical: spacing.lg, paddingHorizontal: spacing.lgMinus, alignItems: "center" },
-  title: { color: colors.textOnColor, fontSize: typeSize.heading, fontWeight: "bold", textAlign: "center" },
-  subtitle: {
-    color: colors.textOnColor,
-    fontSize: typeSize.callout,
-    opacity: 0.9,
-    marginTop: spacing.xsMinus,
-    textAlign: "center",
-  },
-  modes: { flexDirection: "row", paddingHorizontal: spacing.md, paddingTop: spacing.md, gap: spacing.xs },
-  modeButton: {
-    flex: 1,
-    paddingVertical: spacing.xsPlus,
-    borderRadius: radii.smPlus,
-    alignItems: "center",
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: palette.grey87,
-  },
-  modeButtonSelected: { backgroundColor: LISTENING_ACCENT_COLOR, borderColor: LISTENING_ACCENT_COLOR },
-  modeText: { fontSize: typeSize.small, fontWeight: "600", color: colors.text },
-  modeTextSelected: { color: colors.textOnColor },
   scroll: { flex: 1 },
   page: { padding: spacing.md, paddingBottom: spacing.xl },
   sectionTitle: { fontSize: typeSize.title, fontWeight: "bold", color: colors.text, marginBottom: spacing.md },
