@@ -4,33 +4,25 @@ import { StyleSheet, Text, TextInput, View } from "react-native";
 import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import { ActionButton } from "./ActionButton";
-import { LevelItemCard } from "./LevelItemCard";
+import { InstructedItemList } from "./InstructedItemList";
 import { OpenItemHeader } from "./OpenItemHeader";
 import { PlayButton } from "./PlayButton";
 import type { ListeningComprehensionViewModel } from "./useListeningComprehensionViewModel";
 
 export const CHECK_COLOR = palette.green500;
-export const INSTRUCTION_COLOR = palette.green50;
 
 /** The dictation list, or the open item with its player, answer field and the revealed sentence. */
 export function renderDictationMode(model: ListeningComprehensionViewModel): ReactElement {
   const { texts, openDictation: item } = model;
   if (item === null) {
     return (
-      <View>
-        <View style={[styles.panel, { backgroundColor: INSTRUCTION_COLOR }]}>
-          <Text style={styles.instruction}>{texts.dictationInstruction}</Text>
-        </View>
-        {model.dictations.map((entry) => (
-          <LevelItemCard
-            key={entry.id}
-            colors={model.getLevelColor(entry.level)}
-            title={`${texts.dictationItemTitle}${entry.id}`}
-            level={entry.level}
-            onPress={() => model.openDictationItem(entry)}
-          />
-        ))}
-      </View>
+      <InstructedItemList
+        instruction={texts.dictationInstruction}
+        items={model.dictations}
+        titlePrefix={texts.dictationItemTitle}
+        levelColor={model.getLevelColor}
+        onOpen={model.openDictationItem}
+      />
     );
   }
 
@@ -68,7 +60,6 @@ export function renderDictationMode(model: ListeningComprehensionViewModel): Rea
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.surface, borderRadius: radii.md, padding: spacing.md, marginBottom: spacing.md },
-  instruction: { fontSize: typeSize.callout, lineHeight: 22, color: palette.green800 },
   player: { alignItems: "flex-start", marginBottom: spacing.md },
   input: {
     minHeight: 100,

@@ -4,10 +4,10 @@ import { StyleSheet, Text, TextInput, View } from "react-native";
 import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import { ActionButton } from "./ActionButton";
-import { LevelItemCard } from "./LevelItemCard";
+import { InstructedItemList } from "./InstructedItemList";
 import { OpenItemHeader } from "./OpenItemHeader";
 import { PlayButton } from "./PlayButton";
-import { CHECK_COLOR, INSTRUCTION_COLOR } from "./renderDictationMode";
+import { CHECK_COLOR } from "./renderDictationMode";
 import type { ListeningComprehensionViewModel } from "./useListeningComprehensionViewModel";
 
 /** The fill-in list, or the open item with its player, the gapped sentence, the answer field and the verdict. */
@@ -15,20 +15,13 @@ export function renderFillBlanksMode(model: ListeningComprehensionViewModel): Re
   const { texts, openFillBlank: item } = model;
   if (item === null) {
     return (
-      <View>
-        <View style={[styles.panel, { backgroundColor: INSTRUCTION_COLOR }]}>
-          <Text style={styles.instruction}>{texts.fillBlanksInstruction}</Text>
-        </View>
-        {model.fillBlanks.map((entry) => (
-          <LevelItemCard
-            key={entry.id}
-            colors={model.getLevelColor(entry.level)}
-            title={`${texts.fillBlankCardLabel}${entry.id}`}
-            level={entry.level}
-            onPress={() => model.openFillBlankItem(entry)}
-          />
-        ))}
-      </View>
+      <InstructedItemList
+        instruction={texts.fillBlanksInstruction}
+        items={model.fillBlanks}
+        titlePrefix={texts.fillBlankCardLabel}
+        levelColor={model.getLevelColor}
+        onOpen={model.openFillBlankItem}
+      />
     );
   }
 
@@ -69,7 +62,6 @@ export function renderFillBlanksMode(model: ListeningComprehensionViewModel): Re
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.surface, borderRadius: radii.md, padding: spacing.md, marginBottom: spacing.md },
-  instruction: { fontSize: typeSize.callout, lineHeight: 22, color: palette.green800 },
   player: { alignItems: "flex-start", marginBottom: spacing.md },
   sentence: { fontSize: typeSize.subtitle, fontWeight: "600", color: colors.text, lineHeight: 26 },
   translation: { fontSize: typeSize.callout, color: colors.textSecondary, marginTop: spacing.xs },
