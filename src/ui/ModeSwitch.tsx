@@ -27,7 +27,11 @@ export function ModeSwitch<M extends string>(props: ModeSwitchProps<M>): ReactEl
             key={mode}
             {...choiceProps("radio", isSelected)}
             onPress={() => props.onSelect(mode)}
-            style={[styles.button, size.button, isSelected && { backgroundColor: accentColor, borderColor: accentColor }]}
+            style={[
+              styles.button,
+              size.button,
+              isSelected && { backgroundColor: accentColor, borderColor: accentColor },
+            ]}
           >
             <Text style={[styles.text, size.text, isSelected && styles.textSelected]}>{label}</Text>
           </Pressable>

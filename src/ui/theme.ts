@@ -160,3 +160,12 @@ export const radii = {
   huge: 32,
   circle75: 75,
 } as const;
+
+/** The soft shadow under a raised white card. */
+export const cardShadow = {
+  shadowColor: colors.shadow,
+  shadowOpacity: 0.08,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+} as const;

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
 import { VeiledPhoto } from "@/ui/VeiledPhoto";
-import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+import { cardShadow, colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import type { ProgressMilestone } from "./progressMilestones";
 import {
@@ -134,11 +134,7 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: radii.md,
     backgroundColor: colors.surface,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   cardTitle: { fontSize: typeSize.subtitle, fontWeight: "bold", color: colors.text, marginBottom: spacing.sm },
   figures: { flexDirection: "row", justifyContent: "space-around" },

@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { PhraseSectionBlock } from "@/ui/PhraseSectionBlock";
-import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+import { cardShadow, colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import { SpecialLessonHeader } from "./SpecialLessonHeader";
 import { LESSON_NOT_FOUND_TEXT } from "./specialLessonTexts";
@@ -82,11 +82,7 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: radii.md,
     backgroundColor: colors.surface,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   instruction: { flexDirection: "row", alignItems: "center" },
   instructionIcon: { fontSize: typeSize.heading, marginRight: spacing.sm },

@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { PhraseSectionBlock } from "@/ui/PhraseSectionBlock";
-import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+import { cardShadow, colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import type { ConversationPhrasesViewModel } from "./useConversationPhrasesViewModel";
 
@@ -62,11 +62,7 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: radii.md,
     backgroundColor: colors.surface,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   instructionIcon: { fontSize: typeSize.heading, marginRight: spacing.sm },
   instructionText: { flex: 1, fontSize: typeSize.small, color: palette.grey33, lineHeight: 20 },

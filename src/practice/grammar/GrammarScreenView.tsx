@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
 import type { LevelId } from "@/core/UserProfile";
-import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+import { cardShadow, colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import { GrammarTopicCard, type GrammarTopicCardProps } from "./GrammarTopicCard";
 
@@ -101,11 +101,7 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: radii.md,
     backgroundColor: colors.surface,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   cardTitle: { fontSize: typeSize.bodyLarge, fontWeight: "bold", color: colors.text, marginBottom: spacing.xsPlus },
   track: { height: 8, borderRadius: radii.xs, backgroundColor: palette.grey88, overflow: "hidden" },

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from "react";
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+import { cardShadow, colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 export const COMPLETED_COLOR = palette.green500;
 export const PULSE_STEP_MS = 100;
@@ -72,11 +72,7 @@ const styles = StyleSheet.create({
     padding: spacing.smPlus,
     borderRadius: radii.md,
     backgroundColor: colors.surface,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   completed: { opacity: 0.8, borderWidth: 2, borderColor: COMPLETED_COLOR },
   iconField: { width: 48, height: 48, borderRadius: radii.xxl, alignItems: "center", justifyContent: "center" },

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+import { cardShadow, colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 export const LESSON_HEADER_COLOR = palette.indigo500;
 export const RIGHT_COLOR = palette.green500;
@@ -13,11 +13,7 @@ export const lessonStyles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: radii.md,
     backgroundColor: colors.surface,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   heading: { fontSize: typeSize.bodyLarge, fontWeight: "bold", color: colors.text, marginBottom: spacing.xsPlus },
   body: { fontSize: typeSize.callout, color: palette.grey27, lineHeight: 22 },

@@ -2,7 +2,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import type { ReactElement } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
+import { cardShadow, colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import { TranslationResultCard, type TranslationResultCardProps } from "./TranslationResultCard";
 import type { HowItWorksContent } from "./TranslationScreenViewModel";
@@ -78,11 +78,7 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: radii.md,
     backgroundColor: colors.surface,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   instruction: { fontSize: typeSize.callout, color: palette.grey33, textAlign: "center", lineHeight: 22 },
   micButton: {
