@@ -1,10 +1,10 @@
 import type { ReactElement } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { LinearGradient } from "expo-linear-gradient";
 
 import { onboardingTexts, welcomeFeatures } from "./onboardingTexts";
 import type { OnboardingViewModel } from "./useOnboardingViewModel";
 import { choiceProps } from "@/ui/choiceProps";
+import { LevelChoiceCard } from "@/ui/LevelChoiceCard";
 import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 const BLUE = palette.blue500;
@@ -30,24 +30,16 @@ export function renderLevelSelection(vm: OnboardingViewModel): ReactElement {
   return (
     <View>
       <Text style={styles.instruction}>{vm.getInstructionText("level")}</Text>
-      {vm.levels.map((level) => {
-        const selected = vm.selectedLevel === level.id;
-        const title = vm.getLocalizedLevelTitle(level);
-        return (
-          <Pressable
-            key={level.id}
-            accessibilityLabel={title}
-            {...choiceProps("radio", selected)}
-            style={[styles.levelCard, selected && styles.chosenBorder]}
-            onPress={() => vm.setSelectedLevel(level.id)}
-          >
-            <LinearGradient colors={level.color} style={styles.levelGradient}>
-              <Text style={styles.levelTitle}>{title}</Text>
-              <Text style={styles.levelDescription}>{vm.getLocalizedLevelDescription(level)}</Text>
-            </LinearGradient>
-          </Pressable>
-        );
-      })}
+      {vm.levels.map((level) => (
+        <LevelChoiceCard
+          key={level.id}
+          title={vm.getLocalizedLevelTitle(level)}
+          description={vm.getLocalizedLevelDescription(level)}
+          colors={level.color}
+          selected={vm.selectedLevel === level.id}
+          onPress={() => vm.setSelectedLevel(level.id)}
+        />
+      ))}
     </View>
   );
 }
@@ -149,16 +141,6 @@ const styles = StyleSheet.create({
   features: { alignSelf: "stretch" },
   featureLine: { fontSize: typeSize.body, color: colors.text, paddingVertical: spacing.xs },
   instruction: { fontSize: typeSize.body, color: palette.grey33, marginBottom: spacing.md },
-  levelCard: {
-    borderRadius: radii.md,
-    borderWidth: 3,
-    borderColor: "transparent",
-    marginBottom: spacing.sm,
-    overflow: "hidden",
-  },
-  levelGradient: { padding: spacing.md },
-  levelTitle: { fontSize: typeSize.subtitle, fontWeight: "bold", color: colors.textOnColor },
-  levelDescription: { fontSize: typeSize.small, color: colors.textOnColor, marginTop: spacing.xxs },
   card: {
     backgroundColor: colors.surface,
     borderRadius: radii.md,

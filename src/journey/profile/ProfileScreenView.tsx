@@ -6,6 +6,7 @@ import type { GoalId, LevelId } from "@/core/UserProfile";
 
 import type { SectionTitles } from "./ProfileScreenViewModel";
 import { choiceProps } from "@/ui/choiceProps";
+import { LevelChoiceCard } from "@/ui/LevelChoiceCard";
 import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 const CHOSEN_BLUE = palette.blue500;
@@ -75,18 +76,14 @@ export function ProfileScreenView(props: ProfileScreenViewProps): ReactElement {
 
       <Section title={props.sectionTitles.level}>
         {props.levels.map((level) => (
-          <Pressable
+          <LevelChoiceCard
             key={level.id}
-            accessibilityLabel={level.title}
-            {...choiceProps("radio", level.selected)}
-            style={[styles.levelCard, level.selected && styles.chosenBorder]}
+            title={level.title}
+            description={level.description}
+            colors={level.colors}
+            selected={level.selected}
             onPress={() => props.onSelectLevel(level.id)}
-          >
-            <LinearGradient colors={level.colors} style={styles.levelGradient}>
-              <Text style={styles.levelTitle}>{level.title}</Text>
-              <Text style={styles.levelDescription}>{level.description}</Text>
-            </LinearGradient>
-          </Pressable>
+          />
         ))}
       </Section>
 
@@ -142,16 +139,6 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: spacing.lgMinus, paddingTop: spacing.lg },
   sectionTitle: { fontSize: typeSize.title, fontWeight: "bold", color: colors.text, marginBottom: spacing.sm },
   description: { fontSize: typeSize.small, color: colors.textSecondary, marginBottom: spacing.sm },
-  levelCard: {
-    borderRadius: radii.md,
-    borderWidth: 3,
-    borderColor: "transparent",
-    marginBottom: spacing.sm,
-    overflow: "hidden",
-  },
-  levelGradient: { padding: spacing.md },
-  levelTitle: { fontSize: typeSize.subtitle, fontWeight: "bold", color: colors.textOnColor },
-  levelDescription: { fontSize: typeSize.small, color: colors.textOnColor, marginTop: spacing.xxs },
   card: {
     backgroundColor: colors.surface,
     borderRadius: radii.md,
