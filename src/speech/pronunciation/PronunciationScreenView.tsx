@@ -1,8 +1,8 @@
-import { LinearGradient } from "expo-linear-gradient";
 import type { ReactElement } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
-import { colors, palette, spacing, typeSize } from "@/ui/theme";
+import { GradientTitleHeader } from "@/ui/GradientTitleHeader";
+import { colors, palette, spacing } from "@/ui/theme";
 
 import { ExerciseList, type ExerciseListProps } from "./ExerciseList";
 import { PracticePanel, type PracticePanelProps } from "./PracticePanel";
@@ -24,10 +24,7 @@ export function PronunciationScreenView({
 }: PronunciationScreenViewProps): ReactElement {
   return (
     <View style={styles.screen}>
-      <LinearGradient colors={HEADER_COLORS} style={styles.header}>
-        <Text style={styles.headerTitle}>{headerTitle}</Text>
-        <Text style={styles.headerSubtitle}>{headerSubtitle}</Text>
-      </LinearGradient>
+      <GradientTitleHeader variant="speech" colors={HEADER_COLORS} title={headerTitle} subtitle={headerSubtitle} />
       <ScrollView contentContainerStyle={styles.content}>
         {content.kind === "list" ? <ExerciseList {...content} /> : <PracticePanel {...content} />}
       </ScrollView>
@@ -37,8 +34,5 @@ export function PronunciationScreenView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  header: { paddingHorizontal: spacing.lgMinus, paddingVertical: spacing.lg, alignItems: "center" },
-  headerTitle: { color: colors.textOnColor, fontSize: typeSize.heading, fontWeight: "bold" },
-  headerSubtitle: { color: colors.textOnColor, fontSize: typeSize.small, marginTop: spacing.xsMinus, opacity: 0.9 },
   content: { padding: spacing.md, paddingBottom: spacing.xl },
 });

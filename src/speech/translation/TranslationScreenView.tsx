@@ -1,7 +1,7 @@
-import { LinearGradient } from "expo-linear-gradient";
 import type { ReactElement } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { GradientTitleHeader } from "@/ui/GradientTitleHeader";
 import { cardShadow, colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import { TranslationResultCard, type TranslationResultCardProps } from "./TranslationResultCard";
@@ -29,10 +29,12 @@ export function TranslationScreenView(props: TranslationScreenViewProps): ReactE
   const { micBusy, micReady, recognizedText, result, howItWorks } = props;
   return (
     <View style={styles.screen}>
-      <LinearGradient colors={HEADER_COLORS} style={styles.header}>
-        <Text style={styles.headerTitle}>{props.headerTitle}</Text>
-        <Text style={styles.headerSubtitle}>{props.headerSubtitle}</Text>
-      </LinearGradient>
+      <GradientTitleHeader
+        variant="speech"
+        colors={HEADER_COLORS}
+        title={props.headerTitle}
+        subtitle={props.headerSubtitle}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <Text style={styles.instruction}>{props.instruction}</Text>
@@ -68,9 +70,6 @@ export function TranslationScreenView(props: TranslationScreenViewProps): ReactE
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  header: { paddingHorizontal: spacing.lgMinus, paddingVertical: spacing.lg, alignItems: "center" },
-  headerTitle: { color: colors.textOnColor, fontSize: typeSize.heading, fontWeight: "bold" },
-  headerSubtitle: { color: colors.textOnColor, fontSize: typeSize.small, marginTop: spacing.xsMinus, opacity: 0.9 },
   content: { paddingBottom: spacing.xl },
   card: {
     marginHorizontal: spacing.md,
