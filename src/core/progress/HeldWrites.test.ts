@@ -55,6 +55,18 @@ describe("the learner store's held writes", () => {
     expect(storedWords(STORAGE_KEYS.USER_PROGRESS)).toEqual(["1", "2", "3"]);
   });
 
+  it("sends the held copies one per task when the hold ends, and what is left at once when the app leaves", async () => {
+    state().addLearnedWord("1");
+    await jest.advanceTimersByTimeAsync(WRITE_HOLD_MS - 1);
+    jest.advanceTimersByTime(1);
+    expect(writeCounts()).toEqual([1, 0]);
+    expect(lifecycle.listenerCount).toBe(1);
+    lifecycle.leave();
+    expect(writeCounts()).toEqual([1, 1]);
+    expect(lifecycle.listenerCount).toBe(0);
+    expect(storedWords(STORAGE_KEYS.USER_PROGRESS)).toEqual(["1"]);
+  });
+
   it("writes what is held at once when the app leaves, and listens only while something is held", async () => {
     expect(lifecycle.listenerCount).toBe(0);
     state().addLearnedWord("1");

@@ -9,8 +9,9 @@ export const WRITE_HOLD_MS = 300;
  * Holds the writes of chosen keys back for a moment, so that the press that made a change does
  * its state change and drawing in its own task, and the values are turned into text and written
  * in a later one. Writes asked for meanwhile fold into one per key (the ordered writer's lanes
- * keep their order). When the app leaves the foreground the held writes go out at once, and so
- * they do when the owner goes.
+ * keep their order). When the hold ends the writes go out one per task, so that no single task
+ * turns every key into text. When the app leaves the foreground the held writes go out at once,
+ * and so they do when the owner goes.
  */
 export class HeldWrites {
   private held: (() => void)[] = [];
@@ -50,13 +51,24 @@ export class HeldWrites {
     this.flush();
   }
 
+  /** Sends the oldest held write, and the next one in a task of its own. */
+  private readonly sendNext = (): void => {
+    const go = this.held.shift();
+    if (this.held.length === 0) {
+      this.flush();
+    } else {
+      this.timer = setTimeout(this.sendNext, 0);
+    }
+    go?.();
+  };
+
   private readonly start: WriteStart = (go) => {
     if (this.disposed) {
       afterThisTask(go);
       return;
     }
     this.held.push(go);
-    this.timer ??= setTimeout(() => this.flush(), this.holdMs);
+    this.timer ??= setTimeout(this.sendNext, this.holdMs);
     this.stopListening ??= getAppLifecycle().onLeave(() => this.flush());
   };
 }
