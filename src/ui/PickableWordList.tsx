@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import { memo, type ReactElement } from "react";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 
 import { choiceProps } from "@/ui/choiceProps";
@@ -25,6 +25,36 @@ export interface PickableWordListProps {
   testID?: string;
 }
 
+interface PickableRowProps {
+  german: string;
+  translation: string;
+  index: number;
+  current: boolean;
+  onSelect: (index: number) => void;
+}
+
+/** One row; a move to another word draws again only the rows it leaves and reaches. */
+const PickableRow = memo(function PickableRow({
+  german,
+  translation,
+  index,
+  current,
+  onSelect,
+}: PickableRowProps): ReactElement {
+  return (
+    <Pressable
+      {...choiceProps("radio", current)}
+      onPress={() => onSelect(index)}
+      style={[styles.row, current && styles.current]}
+    >
+      <Text style={styles.german} {...germanText}>
+        {german}
+      </Text>
+      <Text style={styles.translation}>{translation}</Text>
+    </Pressable>
+  );
+});
+
 /** A titled, scrolling list of German words with their translations; a row is a radio choice of its index. */
 export function PickableWordList(props: PickableWordListProps): ReactElement {
   const { currentIndex, onSelect } = props;
@@ -33,17 +63,14 @@ export function PickableWordList(props: PickableWordListProps): ReactElement {
       <Text style={styles.title}>{props.title}</Text>
       <ScrollView testID={props.testID} style={[styles.box, { maxHeight: props.maxHeight }]} nestedScrollEnabled>
         {props.rows.map((row, index) => (
-          <Pressable
+          <PickableRow
             key={row.id}
-            {...choiceProps("radio", index === currentIndex)}
-            onPress={() => onSelect(index)}
-            style={[styles.row, index === currentIndex && styles.current]}
-          >
-            <Text style={styles.german} {...germanText}>
-              {row.german}
-            </Text>
-            <Text style={styles.translation}>{row.translation}</Text>
-          </Pressable>
+            german={row.german}
+            translation={row.translation}
+            index={index}
+            current={index === currentIndex}
+            onSelect={onSelect}
+          />
         ))}
         {props.footer !== undefined && <Text style={styles.footer}>{props.footer}</Text>}
       </ScrollView>

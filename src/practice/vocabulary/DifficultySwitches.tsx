@@ -28,8 +28,12 @@ export const LabelledSwitch = memo(function LabelledSwitch({ label, value, color
   );
 });
 
-/** The three difficulty switches. */
-export function DifficultySwitches({ rows }: { rows: readonly SwitchRow[] }): ReactElement {
+/** The three difficulty switches; drawn again only when their rows change. */
+export const DifficultySwitches = memo(function DifficultySwitches({
+  rows,
+}: {
+  rows: readonly SwitchRow[];
+}): ReactElement {
   return (
     <View style={styles.box}>
       <Text style={styles.title}>Difficulty</Text>
@@ -38,7 +42,7 @@ export function DifficultySwitches({ rows }: { rows: readonly SwitchRow[] }): Re
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

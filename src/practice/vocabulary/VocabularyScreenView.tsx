@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import { memo, useCallback, useMemo, type ReactElement } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
@@ -15,22 +15,89 @@ export const LEARNED_COLOR = palette.flame;
 export const MARK_LEARNED_COLOR = palette.green500;
 const PAGE_COLOR = palette.grey96;
 
-function difficultyRows(props: VocabularyViewModel): SwitchRow[] {
-  return [
-    { label: "Easy", value: props.showEasy, color: props.getDifficultyColor("easy"), onChange: props.setShowEasy },
-    {
-      label: "Medium",
-      value: props.showMedium,
-      color: props.getDifficultyColor("medium"),
-      onChange: props.setShowMedium,
-    },
-    { label: "Hard", value: props.showHard, color: props.getDifficultyColor("hard"), onChange: props.setShowHard },
-  ];
+/** The three switches' rows, the same objects while no switch changes, so that a press passes them by. */
+function useDifficultyRows(props: VocabularyViewModel): SwitchRow[] {
+  const { showEasy, showMedium, showHard, setShowEasy, setShowMedium, setShowHard, getDifficultyColor } = props;
+  const easyColor = getDifficultyColor("easy");
+  const mediumColor = getDifficultyColor("medium");
+  const hardColor = getDifficultyColor("hard");
+  return useMemo(
+    () => [
+      { label: "Easy", value: showEasy, color: easyColor, onChange: setShowEasy },
+      { label: "Medium", value: showMedium, color: mediumColor, onChange: setShowMedium },
+      { label: "Hard", value: showHard, color: hardColor, onChange: setShowHard },
+    ],
+    [showEasy, showMedium, showHard, easyColor, mediumColor, hardColor, setShowEasy, setShowMedium, setShowHard],
+  );
 }
+
+interface HeaderProps {
+  position: number;
+  total: number;
+  userLevel: number;
+  learnedCount: number;
+  translationEnabled: boolean;
+  setTranslationEnabled: (enabled: boolean) => void;
+}
+
+/** The card's place in the list, the level and the learned count, and the translation switch. */
+const WordCardsHeader = memo(function WordCardsHeader(props: HeaderProps): ReactElement {
+  return (
+    <View style={styles.header}>
+      <View>
+        <Text style={styles.position}>
+          {props.position} / {props.total}
+        </Text>
+        <Text style={styles.stats}>
+          Level {props.userLevel + 1} | Learned: {props.learnedCount}
+        </Text>
+      </View>
+      <LabelledSwitch
+        label="Translation"
+        value={props.translationEnabled}
+        color={ACCENT_COLOR}
+        onChange={props.setTranslationEnabled}
+      />
+    </View>
+  );
+});
+
+interface MoveButtonProps {
+  label: string;
+  onPress: () => void;
+}
+
+const MoveButton = memo(function MoveButton({ label, onPress }: MoveButtonProps): ReactElement {
+  return (
+    <Pressable style={styles.navButton} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+});
+
+interface LearnButtonProps {
+  learned: boolean;
+  onPress: () => void;
+}
+
+const LearnButton = memo(function LearnButton({ learned, onPress }: LearnButtonProps): ReactElement {
+  return (
+    <Pressable
+      style={[styles.learnButton, { backgroundColor: learned ? LEARNED_COLOR : MARK_LEARNED_COLOR }]}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
+      <Text style={styles.buttonText}>{learned ? "✓ Learned" : "✓ Mark Learned"}</Text>
+    </Pressable>
+  );
+});
 
 /** The word cards as the view model describes them: loading, failed, empty or a card. */
 export function VocabularyScreenView(props: VocabularyViewModel): ReactElement {
-  const { currentWord, availableWords, currentIndex } = props;
+  const { currentWord, availableWords, currentIndex, navigateWord } = props;
+  const rows = useDifficultyRows(props);
+  const showPrevious = useCallback(() => navigateWord("previous"), [navigateWord]);
+  const showNext = useCallback(() => navigateWord("next"), [navigateWord]);
 
   if (props.loading) {
     return (
@@ -56,7 +123,7 @@ export function VocabularyScreenView(props: VocabularyViewModel): ReactElement {
     return (
       <ScrollView style={styles.screen}>
         <BannerAdComponent />
-        <DifficultySwitches rows={difficultyRows(props)} />
+        <DifficultySwitches rows={rows} />
         <Text style={styles.message}>Please select at least one difficulty level</Text>
       </ScrollView>
     );
@@ -68,23 +135,15 @@ export function VocabularyScreenView(props: VocabularyViewModel): ReactElement {
   return (
     <ScrollView style={styles.screen}>
       <BannerAdComponent />
-      <View style={styles.header}>
-        <View>
-          <Text style={styles.position}>
-            {currentIndex + 1} / {availableWords.length}
-          </Text>
-          <Text style={styles.stats}>
-            Level {props.userLevel + 1} | Learned: {props.wordsLearned.length}
-          </Text>
-        </View>
-        <LabelledSwitch
-          label="Translation"
-          value={props.translationEnabled}
-          color={ACCENT_COLOR}
-          onChange={props.setTranslationEnabled}
-        />
-      </View>
-      <DifficultySwitches rows={difficultyRows(props)} />
+      <WordCardsHeader
+        position={currentIndex + 1}
+        total={availableWords.length}
+        userLevel={props.userLevel}
+        learnedCount={props.wordsLearned.length}
+        translationEnabled={props.translationEnabled}
+        setTranslationEnabled={props.setTranslationEnabled}
+      />
+      <DifficultySwitches rows={rows} />
       <WordCard
         word={currentWord}
         difficultyColor={props.getDifficultyColor(currentWord.difficulty)}
@@ -93,19 +152,9 @@ export function VocabularyScreenView(props: VocabularyViewModel): ReactElement {
         onSpeak={props.speakGerman}
       />
       <View style={styles.navigation}>
-        <Pressable style={styles.navButton} onPress={() => props.navigateWord("previous")} accessibilityRole="button">
-          <Text style={styles.buttonText}>← Previous</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.learnButton, { backgroundColor: learned ? LEARNED_COLOR : MARK_LEARNED_COLOR }]}
-          onPress={props.toggleWordLearned}
-          accessibilityRole="button"
-        >
-          <Text style={styles.buttonText}>{learned ? "✓ Learned" : "✓ Mark Learned"}</Text>
-        </Pressable>
-        <Pressable style={styles.navButton} onPress={() => props.navigateWord("next")} accessibilityRole="button">
-          <Text style={styles.buttonText}>Next →</Text>
-        </Pressable>
+        <MoveButton label="← Previous" onPress={showPrevious} />
+        <LearnButton learned={learned} onPress={props.toggleWordLearned} />
+        <MoveButton label="Next →" onPress={showNext} />
       </View>
       <WordList
         total={availableWords.length}
