@@ -1,9 +1,7 @@
 import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
+import { expectQuietSpeechFailure, flushSpeech } from "@/testing/quietSpeechFailure";
 
 import { playingFlagMs, speakGerman, stopGermanSpeech } from "./speakGerman";
-
-/** Lets the engine calls run to their end. */
-const flushSpeech = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("speaking German directly", () => {
   let platform: FakePlatform;
@@ -45,19 +43,10 @@ describe("speaking German directly", () => {
     });
 
     it("reaches neither the caller nor the console by default, and leaves no unhandled rejection", async () => {
-      const consoleCalls = (["log", "warn", "error"] as const).map((name) => jest.spyOn(console, name));
-      const unhandled = jest.fn();
-      process.on("unhandledRejection", unhandled);
-      try {
-        expect(() => speakGerman("Hallo.")).not.toThrow();
-        expect(() => stopGermanSpeech()).not.toThrow();
-        await flushSpeech();
-        expect(unhandled).not.toHaveBeenCalled();
-        consoleCalls.forEach((spy) => expect(spy).not.toHaveBeenCalled());
-      } finally {
-        process.off("unhandledRejection", unhandled);
-        jest.restoreAllMocks();
-      }
+      await expectQuietSpeechFailure(() => {
+        speakGerman("Hallo.");
+        stopGermanSpeech();
+      });
     });
 
     it("goes to the caller's report, each failure once", async () => {

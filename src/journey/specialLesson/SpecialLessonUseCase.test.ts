@@ -1,13 +1,11 @@
 import { specialLessons } from "@/content/specialLessons/specialLessons";
 import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
 import { settings } from "@/platform/settings";
+import { expectQuietSpeechFailure, flushSpeech } from "@/testing/quietSpeechFailure";
 
 import { SpecialLessonUseCase } from "./SpecialLessonUseCase";
 
 const useCase = new SpecialLessonUseCase();
-
-/** Lets the engine calls that `playAudio` starts run to their end. */
-const flushSpeech = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("lesson lookup and header photos", () => {
   it("finds every catalogue lesson by its id and gives each a photo header", () => {
@@ -58,18 +56,7 @@ describe("speaking a phrase", () => {
     ["setting the language", (p: FakePlatform) => (p.speech.settingError = new Error("no engine"))],
   ])("stays silent when %s fails: no throw, no log, no unhandled rejection", async (_, breakEngine) => {
     breakEngine(platform);
-    const consoleCalls = (["log", "warn", "error"] as const).map((name) => jest.spyOn(console, name));
-    const unhandled = jest.fn();
-    process.on("unhandledRejection", unhandled);
-    try {
-      expect(() => useCase.playAudio("Danke schön!")).not.toThrow();
-      await flushSpeech();
-      expect(unhandled).not.toHaveBeenCalled();
-      consoleCalls.forEach((spy) => expect(spy).not.toHaveBeenCalled());
-    } finally {
-      process.off("unhandledRejection", unhandled);
-      jest.restoreAllMocks();
-    }
+    await expectQuietSpeechFailure(() => useCase.playAudio("Danke schön!"));
   });
 });
 

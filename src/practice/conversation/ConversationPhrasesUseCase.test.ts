@@ -1,13 +1,11 @@
 import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
+import { expectQuietSpeechFailure, flushSpeech } from "@/testing/quietSpeechFailure";
 
 import { conversationData } from "./conversationData";
 import { ConversationPhrasesUseCase } from "./ConversationPhrasesUseCase";
 
 const useCase = new ConversationPhrasesUseCase();
 const phrases = conversationData.flatMap((category) => category.phrases);
-
-/** Lets the engine calls that `playAudio` starts run to their end. */
-const flushSpeech = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("the conversation phrases", () => {
   it("holds five categories in order with 8, 7, 8, 8 and 8 phrases", () => {
@@ -83,18 +81,7 @@ describe("speaking a phrase", () => {
     ],
   ])("stays silent when %s: no throw, no log, no unhandled rejection", async (_case, breakEngine) => {
     breakEngine(platform);
-    const consoleCalls = (["log", "warn", "error"] as const).map((name) => jest.spyOn(console, name));
-    const unhandled = jest.fn();
-    process.on("unhandledRejection", unhandled);
-    try {
-      expect(() => useCase.playAudio("Bitte.")).not.toThrow();
-      await flushSpeech();
-      expect(unhandled).not.toHaveBeenCalled();
-      consoleCalls.forEach((spy) => expect(spy).not.toHaveBeenCalled());
-    } finally {
-      process.off("unhandledRejection", unhandled);
-      jest.restoreAllMocks();
-    }
+    await expectQuietSpeechFailure(() => useCase.playAudio("Bitte."));
   });
 });
 

@@ -1,4 +1,5 @@
 import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
+import { expectQuietSpeechFailure, flushSpeech } from "@/testing/quietSpeechFailure";
 
 import { ListeningComprehensionUseCase } from "./ListeningComprehensionUseCase";
 import type { FillBlankItem } from "./listeningTypes";
@@ -12,9 +13,6 @@ const fillIn = (sentence: string, word: string): FillBlankItem => ({
   blanks: [{ word, position: 1 }],
   level: "A1",
 });
-
-/** Lets the engine calls that `speak` and `stopSpeech` start run to their end. */
-const flushSpeech = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("the listening rules", () => {
   it.each([
@@ -82,18 +80,9 @@ describe("speech", () => {
     platform.speech.settingError = new Error("no engine");
     platform.speech.speakError = new Error("synthesis-failed");
     platform.speech.stopError = new Error("not speaking");
-    const consoleCalls = (["log", "warn", "error"] as const).map((name) => jest.spyOn(console, name));
-    const unhandled = jest.fn();
-    process.on("unhandledRejection", unhandled);
-    try {
-      expect(() => useCase.speak("Hallo.")).not.toThrow();
-      expect(() => useCase.stopSpeech()).not.toThrow();
-      await flushSpeech();
-      expect(unhandled).not.toHaveBeenCalled();
-      consoleCalls.forEach((spy) => expect(spy).not.toHaveBeenCalled());
-    } finally {
-      process.off("unhandledRejection", unhandled);
-      jest.restoreAllMocks();
-    }
+    await expectQuietSpeechFailure(() => {
+      useCase.speak("Hallo.");
+      useCase.stopSpeech();
+    });
   });
 });

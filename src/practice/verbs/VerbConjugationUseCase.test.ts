@@ -1,12 +1,10 @@
 import { installFakePlatform, type FakePlatform } from "@/platform/fakes/installFakePlatform";
+import { expectQuietSpeechFailure, flushSpeech } from "@/testing/quietSpeechFailure";
 
 import { VerbConjugationUseCase } from "./VerbConjugationUseCase";
 import { personKeys } from "./verbTypes";
 
 const useCase = new VerbConjugationUseCase();
-
-/** Lets the engine calls that `playAudio` starts run to their end. */
-const flushSpeech = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("the verb list", () => {
   it("holds the six verbs in order with their types and tenses", () => {
@@ -107,17 +105,6 @@ describe("speaking a form", () => {
     ["setting the language", (p: FakePlatform) => (p.speech.settingError = new Error("no engine"))],
   ])("stays silent when %s fails: no throw, no log, no unhandled rejection", async (_, breakEngine) => {
     breakEngine(platform);
-    const consoleCalls = (["log", "warn", "error"] as const).map((name) => jest.spyOn(console, name));
-    const unhandled = jest.fn();
-    process.on("unhandledRejection", unhandled);
-    try {
-      expect(() => useCase.playAudio("ich bin")).not.toThrow();
-      await flushSpeech();
-      expect(unhandled).not.toHaveBeenCalled();
-      consoleCalls.forEach((spy) => expect(spy).not.toHaveBeenCalled());
-    } finally {
-      process.off("unhandledRejection", unhandled);
-      jest.restoreAllMocks();
-    }
+    await expectQuietSpeechFailure(() => useCase.playAudio("ich bin"));
   });
 });
