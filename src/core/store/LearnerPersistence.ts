@@ -131,6 +131,11 @@ export class LearnerPersistence {
     );
   }
 
+  /** Whether a stored progress record made by the change numbered `revision` holds the very state the store has now. */
+  recordHoldsCurrentState(revision: number | undefined): boolean {
+    return this.recordIsCurrent(revision) && revision === this.revision;
+  }
+
   dispose(): void {
     this.phase = "disposed";
     if (this.retryTimer !== null) clearTimeout(this.retryTimer);

@@ -98,6 +98,8 @@ export function createUserStore(): UserStoreHook {
         incrementScore: (amount) => void commit(addScore(amount), true),
         resetStreak: () => void commit(clearStreak(), true),
         loadProgress: (record, revision) => {
+          // The store's own copy of its present state: laying it again would change nothing.
+          if (persistence.recordHoldsCurrentState(revision)) return;
           if (persistence.recordIsCurrent(revision)) commit(layProgressRecord(record), false);
           else
             console.warn(

@@ -2,6 +2,7 @@ import { checkAchievements } from "@/core/achievements/achievements";
 import { checkBadgeEligibility, type BadgeRecord } from "@/core/achievements/badges";
 import { PROGRESS_FIELDS, progressFieldReaders, type ProgressRecord } from "@/core/progress/ProgressRecord";
 import type { ReviewEntry } from "@/core/progress/ReviewEntry";
+import { sameJsonValue } from "@/core/progress/sameJsonValue";
 import { utcCalendarDate } from "@/core/progress/utcCalendarDate";
 import type { UserProfile } from "@/core/UserProfile";
 
@@ -122,7 +123,9 @@ export const countDailyGoalDay = (): LearnerChange => (state) => ({ dailyGoalStr
 
 export const keepProfile =
   (profile: UserProfile): LearnerChange =>
-  () => ({ userProfile: { ...profile, goals: [...profile.goals] } });
+  (state) =>
+    // The same profile again is no change, so no copy is written for it.
+    sameJsonValue(state.userProfile, profile) ? null : { userProfile: { ...profile, goals: [...profile.goals] } };
 
 /** Recomputes the achievements; null when no entry changes. */
 export const refreshAchievements =

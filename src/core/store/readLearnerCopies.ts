@@ -49,10 +49,21 @@ function copyOf(key: string, text: string | null, holding: (value: unknown) => H
 export async function readLearnerCopies(store: KeyValueStore, key: string, version: number): Promise<LearnerCopy[]> {
   const ownText = await store.getItem(key);
   const recordText = await store.getItem(STORAGE_KEYS.USER_PROGRESS);
+  const own = copyOf(key, ownText, (value) => ({
+    state: isPlainObject(value) && (value.version ?? version) === version ? value.state : undefined,
+  }));
+  // The store writes both copies from one text of the state: when they still agree, the state is
+  // parsed once and both copies hold that same object.
+  if (
+    own.kind === "state" &&
+    own.revision >= 0 &&
+    recordText !== null &&
+    ownText === `{"state":${recordText},"version":${version}}`
+  ) {
+    return [own, { ...own, key: STORAGE_KEYS.USER_PROGRESS, text: recordText }];
+  }
   return [
-    copyOf(key, ownText, (value) => ({
-      state: isPlainObject(value) && (value.version ?? version) === version ? value.state : undefined,
-    })),
+    own,
     copyOf(STORAGE_KEYS.USER_PROGRESS, recordText, (value) =>
       isPlainObject(value) && revisionOf(value) < 0 ? "record" : { state: value },
     ),

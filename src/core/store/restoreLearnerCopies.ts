@@ -1,4 +1,5 @@
 import { keepUnreadableText } from "@/core/progress/keepUnreadableText";
+import { sameJsonValue } from "@/core/progress/sameJsonValue";
 import type { KeyValueStore } from "@/platform/keyValueStore";
 
 import { combineLearnerCopies } from "./combineLearnerCopies";
@@ -21,8 +22,11 @@ export interface RestoredCopies {
 
 type StateCopy = Extract<LearnerCopy, { kind: "state" }>;
 
-const stateText = (fields: Partial<UserStoreState>): string =>
-  JSON.stringify({ ...initialUserStoreState(), ...fields });
+/** Whether two sets of fields, each over the defaults, are stored as the same state. */
+function sameState(a: Partial<UserStoreState>, b: Partial<UserStoreState>): boolean {
+  const defaults = initialUserStoreState();
+  return sameJsonValue({ ...defaults, ...a }, { ...defaults, ...b });
+}
 
 /** Keeps a copy's text aside when any of it could not be read; false when that fails. */
 async function keptAside(store: KeyValueStore, copy: LearnerCopy, read: StoredFieldsRead | undefined, now: Date) {
@@ -54,9 +58,18 @@ export async function restoreLearnerCopies(
   now: Date,
 ): Promise<RestoredCopies> {
   const copies = await readLearnerCopies(store, key, version);
+  // Copies that hold one parsed state share its read.
+  const readsOfStates = new Map<Record<string, unknown>, StoredFieldsRead>();
+  const readOnce = (state: Record<string, unknown>): StoredFieldsRead => {
+    const known = readsOfStates.get(state);
+    if (known) return known;
+    const read = readStoredLearnerState(state);
+    readsOfStates.set(state, read);
+    return read;
+  };
   const states = copies
     .filter((copy): copy is StateCopy => copy.kind === "state")
-    .map((copy) => ({ copy, read: readStoredLearnerState(copy.state) }))
+    .map((copy) => ({ copy, read: readOnce(copy.state) }))
     .sort((a, b) => b.copy.revision - a.copy.revision);
   states.forEach(({ copy, read }) =>
     read.problems.forEach((problem, field) =>
@@ -67,12 +80,19 @@ export async function restoreLearnerCopies(
     ),
   );
   const readOf = (copy: LearnerCopy) => states.find((entry) => entry.copy === copy)?.read;
-  const fields = combineLearnerCopies(states.map(({ read }) => read));
-  const text = stateText(fields);
+  const fields = combineLearnerCopies([...new Set(states.map(({ read }) => read))]);
+  const readDiffers = new Map<StoredFieldsRead, boolean>();
   const differs = (copy: LearnerCopy): boolean => {
     const read = readOf(copy);
-    if (read) return read.problems.size > 0 || stateText(read.fields) !== text;
-    if (copy.kind === "missing") return stateText({}) !== text;
+    if (read) {
+      let answer = readDiffers.get(read);
+      if (answer === undefined) {
+        answer = read.problems.size > 0 || !sameState(read.fields, fields);
+        readDiffers.set(read, answer);
+      }
+      return answer;
+    }
+    if (copy.kind === "missing") return !sameState({}, fields);
     return copy.kind === "unreadable";
   };
   const kept = await Promise.all(copies.map((copy) => keptAside(store, copy, readOf(copy), now)));

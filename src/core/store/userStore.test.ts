@@ -1,5 +1,6 @@
 import { WRITE_HOLD_MS } from "@/core/progress/HeldWrites";
 import { getProgress } from "@/core/progress/progressStorage";
+import { readProgressRecord } from "@/core/progress/readProgressRecord";
 import type { UserProfile } from "@/core/UserProfile";
 import { FakeKeyValueStore } from "@/platform/fakes/FakeKeyValueStore";
 
@@ -182,6 +183,21 @@ describe("loadProgress", () => {
     expect((await getProgress()).points).toBe(50);
   });
 
+  it("takes the store's own record of its present state as no change, with no write and no new lists", async () => {
+    state().addLearnedWord("1");
+    await jest.advanceTimersByTimeAsync(BADGE_CHECK_DELAY_MS + WRITE_HOLD_MS);
+    await writesLanded(kv);
+    const before = state();
+    const writes = kv.writes().length;
+    const read = await readProgressRecord();
+    expect(read.status === "read" && read.revision).toBeGreaterThan(0);
+    if (read.status === "read") state().loadProgress(read.record, read.revision);
+    await jest.advanceTimersByTimeAsync(WRITE_HOLD_MS);
+    await writesLanded(kv);
+    expect(state()).toBe(before);
+    expect(kv.writes().length).toBe(writes);
+  });
+
   it("leaves out fields of the wrong type", () => {
     state().loadProgress({ totalScore: "12" as unknown as number, dailyGoal: 8 });
     expect(state()).toMatchObject({ totalScore: 0, dailyGoal: 8 });
@@ -215,6 +231,20 @@ describe("profile", () => {
     await state().loadUserProfile();
     expect(state().userProfile).toEqual(PROFILE);
     expect(console.error).toHaveBeenCalledTimes(errorLines);
+  });
+
+  it("writes no learner copy when the profile read is the one held", async () => {
+    await begin({ userProfile: JSON.stringify(PROFILE) });
+    await state().loadUserProfile();
+    await jest.advanceTimersByTimeAsync(WRITE_HOLD_MS);
+    await writesLanded(kv);
+    const writes = kv.writes().length;
+    const held = state().userProfile;
+    await state().loadUserProfile();
+    await jest.advanceTimersByTimeAsync(WRITE_HOLD_MS);
+    await writesLanded(kv);
+    expect(state().userProfile).toBe(held);
+    expect(kv.writes().length).toBe(writes);
   });
 
   it("keeps a profile set while an older one is being read", async () => {
