@@ -1,6 +1,7 @@
 import { getKeyValueStore } from "@/platform/keyValueStore";
 
 import { writerFor } from "./OrderedWriter";
+import { parseStoredText } from "./parseStoredText";
 import { defaultProgressRecord, progressRecordFrom, type ProgressRecord } from "./ProgressRecord";
 import { STORAGE_KEYS } from "./storageKeys";
 import { isPlainObject } from "./storedValueReaders";
@@ -30,7 +31,7 @@ export async function readProgressRecord(): Promise<ProgressRead> {
     await writerFor(store).settled(STORAGE_KEYS.USER_PROGRESS);
     const text = await store.getItem(STORAGE_KEYS.USER_PROGRESS);
     if (text === null || text === "") return { status: "missing", record: defaultProgressRecord() };
-    stored = JSON.parse(text);
+    stored = parseStoredText(text);
   } catch (error) {
     return failed(error);
   }

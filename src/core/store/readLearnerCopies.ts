@@ -1,3 +1,4 @@
+import { keepParsedText, parseStoredText } from "@/core/progress/parseStoredText";
 import { STORAGE_KEYS } from "@/core/progress/storageKeys";
 import { isPlainObject } from "@/core/progress/storedValueReaders";
 import type { KeyValueStore } from "@/platform/keyValueStore";
@@ -20,7 +21,7 @@ export function revisionOf(value: Record<string, unknown>): number {
 
 function parsed(text: string): { value: unknown } | { problem: unknown } {
   try {
-    return { value: JSON.parse(text) };
+    return { value: parseStoredText(text) };
   } catch (problem) {
     return { problem };
   }
@@ -60,6 +61,7 @@ export async function readLearnerCopies(store: KeyValueStore, key: string, versi
     recordText !== null &&
     ownText === `{"state":${recordText},"version":${version}}`
   ) {
+    keepParsedText(recordText, own.state);
     return [own, { ...own, key: STORAGE_KEYS.USER_PROGRESS, text: recordText }];
   }
   return [
