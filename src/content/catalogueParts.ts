@@ -11,9 +11,10 @@ export interface CataloguePart {
 }
 
 /**
- * The catalogue's files in catalogue order, each fetched on its own. The sizes and difficulties
- * are kept here so that a reader can tell which files it needs before fetching any; a test holds
- * them to the files.
+ * The catalogue's files in catalogue order, each fetched on its own. A level's words come in
+ * files of a few hundred, so that making one file's words is a short task on a phone. The sizes
+ * and difficulties are kept here so that a reader can tell which files it needs before fetching
+ * any; a test holds them to the files.
  */
 export const CATALOGUE_PARTS: readonly CataloguePart[] = [
   {
@@ -23,16 +24,55 @@ export const CATALOGUE_PARTS: readonly CataloguePart[] = [
   },
   { size: 412, difficulties: ["easy"], load: async () => (await import("@/content/words/wordsLevelA1")).wordsLevelA1 },
   {
-    size: 1021,
+    size: 341,
     difficulties: ["medium"],
-    load: async () => (await import("@/content/words/wordsLevelA2")).wordsLevelA2,
+    load: async () => (await import("@/content/words/wordsLevelA2Part1")).wordsLevelA2Part1,
   },
   {
-    size: 1917,
+    size: 341,
     difficulties: ["medium"],
-    load: async () => (await import("@/content/words/wordsLevelB1")).wordsLevelB1,
+    load: async () => (await import("@/content/words/wordsLevelA2Part2")).wordsLevelA2Part2,
   },
-  { size: 593, difficulties: ["hard"], load: async () => (await import("@/content/words/wordsLevelB2")).wordsLevelB2 },
+  {
+    size: 339,
+    difficulties: ["medium"],
+    load: async () => (await import("@/content/words/wordsLevelA2Part3")).wordsLevelA2Part3,
+  },
+  {
+    size: 384,
+    difficulties: ["medium"],
+    load: async () => (await import("@/content/words/wordsLevelB1Part1")).wordsLevelB1Part1,
+  },
+  {
+    size: 384,
+    difficulties: ["medium"],
+    load: async () => (await import("@/content/words/wordsLevelB1Part2")).wordsLevelB1Part2,
+  },
+  {
+    size: 384,
+    difficulties: ["medium"],
+    load: async () => (await import("@/content/words/wordsLevelB1Part3")).wordsLevelB1Part3,
+  },
+  {
+    size: 384,
+    difficulties: ["medium"],
+    load: async () => (await import("@/content/words/wordsLevelB1Part4")).wordsLevelB1Part4,
+  },
+  {
+    size: 381,
+    difficulties: ["medium"],
+    load: async () => (await import("@/content/words/wordsLevelB1Part5")).wordsLevelB1Part5,
+  },
+  {
+    size: 297,
+    difficulties: ["hard"],
+    load: async () => (await import("@/content/words/wordsLevelB2Part1")).wordsLevelB2Part1,
+  },
+  {
+    size: 296,
+    difficulties: ["hard"],
+    load: async () => (await import("@/content/words/wordsLevelB2Part2")).wordsLevelB2Part2,
+  },
 ];
 
 /**
