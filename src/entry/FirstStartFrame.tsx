@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { AppSafeArea } from "./AppSafeArea";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { SchemeStatusBar } from "./SchemeStatusBar";
 
@@ -8,10 +8,10 @@ import { SchemeStatusBar } from "./SchemeStatusBar";
 export function FirstStartFrame({ children }: { children: ReactNode }): ReactElement {
   return (
     <ErrorBoundary>
-      <SafeAreaProvider>
+      <AppSafeArea>
         <SchemeStatusBar />
         {children}
-      </SafeAreaProvider>
+      </AppSafeArea>
     </ErrorBoundary>
   );
 }

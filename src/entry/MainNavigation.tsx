@@ -1,7 +1,7 @@
 import { NavigationContainer } from "@react-navigation/native";
 import type { ReactElement } from "react";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { AppSafeArea } from "./AppSafeArea";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { SchemeStatusBar } from "./SchemeStatusBar";
 import { MainStack } from "./navigation/MainStack";
@@ -10,12 +10,12 @@ import { MainStack } from "./navigation/MainStack";
 export function MainNavigation(): ReactElement {
   return (
     <ErrorBoundary>
-      <SafeAreaProvider>
+      <AppSafeArea>
         <SchemeStatusBar />
         <NavigationContainer>
           <MainStack />
         </NavigationContainer>
-      </SafeAreaProvider>
+      </AppSafeArea>
     </ErrorBoundary>
   );
 }
