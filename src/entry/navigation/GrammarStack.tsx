@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ReactElement } from "react";
 
+import { lazyScreen } from "@/ui/lazyScreen";
 import { palette } from "@/ui/theme";
 
 import { coloredHeader } from "./coloredHeader";
-import { lazyScreen } from "./lazyScreen";
 import type { GrammarStackParamList } from "./routes";
 
 const GrammarScreenRefactored = lazyScreen(() =>

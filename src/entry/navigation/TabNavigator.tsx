@@ -4,11 +4,11 @@ import { Text, useWindowDimensions, type TextStyle } from "react-native";
 
 import { HomeScreenRefactored } from "@/journey/home/HomeScreenRefactored";
 import { dailyChallengeTexts } from "@/practice/dailyChallenge/dailyChallengeTexts";
+import { lazyScreen } from "@/ui/lazyScreen";
 import { colors, palette, typeSize } from "@/ui/theme";
 
 import { FreezeWhenBlurred } from "./FreezeWhenBlurred";
 import { GrammarStack } from "./GrammarStack";
-import { lazyScreen } from "./lazyScreen";
 import { ProgressStack } from "./ProgressStack";
 import type { TabParamList } from "./routes";
 
