@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ReactElement } from "react";
 
+import { LazyConversationPhrasesScreen, LazyVerbConjugationScreen } from "@/practice/grammar/specialTopicScreens";
 import { lazyScreen } from "@/ui/lazyScreen";
 import { palette } from "@/ui/theme";
 
@@ -19,14 +20,6 @@ const TranslationScreenRefactored = lazyScreen(() =>
 );
 const PronunciationScreenRefactored = lazyScreen(() =>
   import("@/speech/pronunciation/PronunciationScreenRefactored").then((module) => module.PronunciationScreenRefactored),
-);
-const ConversationPhrasesScreenRefactored = lazyScreen(() =>
-  import("@/practice/conversation/ConversationPhrasesScreenRefactored").then(
-    (module) => module.ConversationPhrasesScreenRefactored,
-  ),
-);
-const VerbConjugationScreenRefactored = lazyScreen(() =>
-  import("@/practice/verbs/VerbConjugationScreenRefactored").then((module) => module.VerbConjugationScreenRefactored),
 );
 const ReviewScreenRefactored = lazyScreen(() =>
   import("@/journey/review/ReviewScreenRefactored").then((module) => module.ReviewScreenRefactored),
@@ -51,12 +44,12 @@ export function MainStack(): ReactElement {
       <Stack.Screen name="SpecialLesson" component={SpecialLessonScreenRefactored} options={{ headerShown: false }} />
       <Stack.Screen
         name="ConversationPhrases"
-        component={ConversationPhrasesScreenRefactored}
+        component={LazyConversationPhrasesScreen}
         options={coloredHeader("Conversation Phrases", palette.periwinkle)}
       />
       <Stack.Screen
         name="VerbConjugation"
-        component={VerbConjugationScreenRefactored}
+        component={LazyVerbConjugationScreen}
         options={coloredHeader("Verb Conjugation", palette.deepOrange500)}
       />
       <Stack.Screen

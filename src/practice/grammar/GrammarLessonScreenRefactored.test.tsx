@@ -164,10 +164,10 @@ describe("the grammar lesson screen", () => {
     ["conversation", "ConversationPhrasesScreenRefactored", true],
     ["verb_conjugation", "VerbConjugationScreenRefactored", true],
     ["listening_comprehension", "ListeningComprehensionScreen", true],
-  ])("shows %s as %s in place of any lessons", (topicId, name, handedOn) => {
+  ])("shows %s as %s in place of any lessons", async (topicId, name, handedOn) => {
     const props = propsFor(topicId);
     render(<GrammarLessonScreenRefactored {...props} />);
-    expect(screen.getByText(name)).toBeTruthy();
+    expect(await screen.findByText(name)).toBeTruthy();
     expect(screen.queryByText(/^Lesson 1 \//)).toBeNull();
     expect(screen.queryByText("Lesson content coming soon!")).toBeNull();
     expect(mockShownWith).toHaveBeenLastCalledWith(

@@ -2,12 +2,14 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ReactElement } from "react";
 
 import type { GrammarStackParamList } from "@/entry/navigation/routes";
-import { ConversationPhrasesScreenRefactored } from "@/practice/conversation/ConversationPhrasesScreenRefactored";
-import { ListeningComprehensionScreen } from "@/practice/listening/ListeningComprehensionScreen";
-import { NumbersTimeInteractive } from "@/practice/numbersTime/NumbersTimeInteractive";
-import { VerbConjugationScreenRefactored } from "@/practice/verbs/VerbConjugationScreenRefactored";
 
 import { GrammarLessonScreenView } from "./GrammarLessonScreenView";
+import {
+  LazyConversationPhrasesScreen,
+  LazyListeningComprehensionScreen,
+  LazyNumbersTimeScreen,
+  LazyVerbConjugationScreen,
+} from "./specialTopicScreens";
 import { useGrammarLessonViewModel } from "./useGrammarLessonViewModel";
 
 export type GrammarLessonScreenProps = NativeStackScreenProps<GrammarStackParamList, "GrammarLesson">;
@@ -20,13 +22,13 @@ function SpecialTopicScreen({
 }: GrammarLessonScreenProps & { topicId: string }): ReactElement {
   switch (topicId) {
     case "numbers_time":
-      return <NumbersTimeInteractive />;
+      return <LazyNumbersTimeScreen />;
     case "conversation":
-      return <ConversationPhrasesScreenRefactored navigation={navigation} route={route} />;
+      return <LazyConversationPhrasesScreen navigation={navigation} route={route} />;
     case "verb_conjugation":
-      return <VerbConjugationScreenRefactored navigation={navigation} route={route} />;
+      return <LazyVerbConjugationScreen navigation={navigation} route={route} />;
     default:
-      return <ListeningComprehensionScreen navigation={navigation} route={route} />;
+      return <LazyListeningComprehensionScreen navigation={navigation} route={route} />;
   }
 }
 
