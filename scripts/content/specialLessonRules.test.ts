@@ -24,6 +24,7 @@ function validLessons(): SpecialLessonRecord[] {
     icon: String.fromCodePoint(...lesson.iconCodePoints),
     color: [...lesson.color],
     requiredGoal: lesson.requiredGoal,
+    sectionCount: lesson.sections.length,
     sections: lesson.sections.map((section) => ({
       id: section.id,
       title: { ...section.title },

@@ -36,12 +36,18 @@ export interface SpecialLessonSection {
   content: readonly PhraseItem[];
 }
 
-export interface SpecialLessonRecord {
+/** A special lesson as its card on Home shows it, without the phrases. */
+export interface SpecialLessonCard {
   id: string;
   title: LocalizedText;
   description: LocalizedText;
   icon: string;
   color: readonly [string, string];
   requiredGoal: GoalId;
+  /** How many sections the lesson has. */
+  sectionCount: number;
+}
+
+export interface SpecialLessonRecord extends SpecialLessonCard {
   sections: readonly SpecialLessonSection[];
 }

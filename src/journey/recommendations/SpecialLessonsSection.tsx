@@ -2,7 +2,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import type { ReactElement, ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import type { SpecialLessonRecord } from "@/content/contentTypes";
+import type { SpecialLessonCard } from "@/content/contentTypes";
 import { getSpecialLessonPhotoUrl, hasSpecialLessonPhoto } from "@/content/specialLessons/specialLessonPhotos";
 import { getCurrentLanguage, localize, type LanguageCode } from "@/core/language";
 import { useUserStore } from "@/core/store/useUserStore";
@@ -23,7 +23,7 @@ export interface SpecialLessonsSectionProps {
   navigation: HomeNavigation;
 }
 
-function CardBackground({ lesson, children }: { lesson: SpecialLessonRecord; children: ReactNode }): ReactElement {
+function CardBackground({ lesson, children }: { lesson: SpecialLessonCard; children: ReactNode }): ReactElement {
   if (hasSpecialLessonPhoto(lesson.id)) {
     return (
       <VeiledPhoto
@@ -49,7 +49,7 @@ function LessonCard({
   language,
   onPress,
 }: {
-  lesson: SpecialLessonRecord;
+  lesson: SpecialLessonCard;
   language: LanguageCode;
   onPress: () => void;
 }): ReactElement {

@@ -1,5 +1,5 @@
-import type { SpecialLessonRecord } from "@/content/contentTypes";
-import { specialLessons } from "@/content/specialLessons/specialLessons";
+import type { SpecialLessonCard } from "@/content/contentTypes";
+import { specialLessonCards } from "@/content/specialLessons/specialLessonCards";
 import type { LanguageCode } from "@/core/language";
 import type { UserProfile } from "@/core/UserProfile";
 
@@ -8,14 +8,14 @@ import { goalsOf } from "./RecommendationsUseCase";
 /** Which special lessons the home screen offers, and the texts of their cards. */
 export class SpecialLessonsUseCase {
   /** The lessons of the learner's goals, in catalogue order; none without a profile or goals. */
-  lessonsFor(profile: UserProfile | null): SpecialLessonRecord[] {
+  lessonsFor(profile: UserProfile | null): SpecialLessonCard[] {
     if (!profile) return [];
     const goals = goalsOf(profile);
-    return specialLessons.filter((lesson) => goals.includes(lesson.requiredGoal));
+    return specialLessonCards.filter((lesson) => goals.includes(lesson.requiredGoal));
   }
 
   /** The card's label: the number of sections and the word, plural in English for every count. */
-  sectionsLabel(lesson: SpecialLessonRecord, language: LanguageCode): string {
-    return `${lesson.sections.length} ${language === "tr" ? "bölüm" : "sections"}`;
+  sectionsLabel(lesson: SpecialLessonCard, language: LanguageCode): string {
+    return `${lesson.sectionCount} ${language === "tr" ? "bölüm" : "sections"}`;
   }
 }

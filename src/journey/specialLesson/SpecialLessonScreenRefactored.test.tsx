@@ -16,6 +16,7 @@ const eveningClass: SpecialLessonRecord = {
   icon: "📚",
   color: ["#123456", "#654321"],
   requiredGoal: "study",
+  sectionCount: 1,
   sections: [
     {
       id: "first-day",
