@@ -4,14 +4,20 @@ import type { LevelId } from "@/core/UserProfile";
 import { logger } from "@/core/logger";
 import { useUserStore, whenLearnerStateRestored } from "@/core/store/useUserStore";
 import { OnboardingScreenRefactored } from "@/journey/onboarding/OnboardingScreenRefactored";
-import { SkillAssessmentScreenRefactored } from "@/journey/skillAssessment/SkillAssessmentScreenRefactored";
 import { HouseAdHost } from "@/platform/ads/HouseAdHost";
 import { AlertHost } from "@/platform/alerts/AlertHost";
+import { lazyScreen } from "@/ui/lazyScreen";
 
 import { FirstStartFrame } from "./FirstStartFrame";
 import { MainNavigation } from "./MainNavigation";
 import { checkOnboarding } from "./startup/checkOnboarding";
 import { startServices } from "./startup/startServices";
+
+const SkillAssessmentScreenRefactored = lazyScreen(() =>
+  import("@/journey/skillAssessment/SkillAssessmentScreenRefactored").then(
+    (module) => module.SkillAssessmentScreenRefactored,
+  ),
+);
 
 /** Keeps the placement test's level in the stored profile; the write is not awaited, its failure is logged. */
 function keepAssessedLevel(level: LevelId): void {
@@ -31,7 +37,9 @@ export default function App(): ReactElement {
     // The main navigation is drawn as a transition: its first drawing yields to the browser
     // between pieces of work instead of holding the page in one long task.
     void checkOnboarding().then((completed) => {
-      if (active && completed) startTransition(() => setShowOnboarding(false));
+      // On a first start the placement test follows onboarding: its code is fetched meanwhile.
+      if (!completed) SkillAssessmentScreenRefactored.preload();
+      else if (active) startTransition(() => setShowOnboarding(false));
     });
     void whenLearnerStateRestored().then(() => {
       if (active) startTransition(() => setRestored(true));

@@ -50,4 +50,31 @@ describe("lazyScreen", () => {
     await act(async () => calls[1]?.resolve(Loaded));
     expect(screen.getByText("loaded retried")).toBeTruthy();
   });
+
+  it("draws a preloaded screen at once, having loaded it once however often it was preloaded", async () => {
+    const { load, calls } = heldLoad();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    Screen.preload();
+    await act(async () => calls[0]?.resolve(Loaded));
+    Screen.preload();
+
+    render(<Screen name="preloaded" />);
+    expect(screen.getByText("loaded preloaded")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("drops a failed preload without a word, and loads again when the screen is shown", async () => {
+    const { load, calls } = heldLoad();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await act(async () => calls[0]?.reject(new Error("offline")));
+    expect(console.error).not.toHaveBeenCalled();
+
+    render(<Screen name="shown" />);
+    expect(screen.getByLabelText("Loading")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1]?.resolve(Loaded));
+    expect(screen.getByText("loaded shown")).toBeTruthy();
+  });
 });

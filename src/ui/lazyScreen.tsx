@@ -14,6 +14,8 @@ const TEXTS = {
   loading: { en: "Loading", tr: "Yükleniyor" },
 } satisfies Record<string, LocalizedText>;
 
+export type PreloadableScreen<Props> = ((props: Props) => ReactElement) & { preload: () => void };
+
 /**
  * A screen whose code is loaded the first time it is shown, so that it stays out of the code the
  * app starts with: `lazyScreen(() => import("@/practice/x/XScreen").then((module) => module.XScreen))`.
@@ -21,10 +23,11 @@ const TEXTS = {
  *
  * A spinner stands in while the code loads. When it cannot be loaded (a lost connection on the
  * web), the failure is logged and the learner can try again; nothing of the failure is kept.
+ *
+ * `preload()` starts loading before the screen is shown, so that a screen the learner is about to
+ * reach is there at once. A failed preload is dropped quietly: showing the screen loads it again.
  */
-export function lazyScreen<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
-): (props: Props) => ReactElement {
+export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): PreloadableScreen<Props> {
   let Screen: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
 
@@ -80,7 +83,11 @@ export function lazyScreen<Props extends object>(
     );
   }
 
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: (): void => {
+      if (!Screen) obtain().catch(() => undefined);
+    },
+  });
 }
 
 const styles = StyleSheet.create({
