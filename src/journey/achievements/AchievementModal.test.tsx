@@ -65,14 +65,21 @@ describe("the achievement figures", () => {
   });
 });
 
+/** Draws the open window and waits for its tab panel, which is loaded apart from it. */
+async function showWindow(list: AchievementRecord[], onClose = jest.fn()): Promise<ReturnType<typeof render>> {
+  const view = render(<AchievementModal visible achievements={list} onClose={onClose} />);
+  await screen.findByText("Complete");
+  return view;
+}
+
 describe("the achievement window", () => {
   beforeEach(async () => {
     ({ store } = await startScreenTest());
   });
   afterEach(() => store.dispose());
 
-  it("shows the figures and splits the cards into unlocked and in progress", () => {
-    render(<AchievementModal visible achievements={withUnlocked(3)} onClose={jest.fn()} />);
+  it("shows the figures and splits the cards into unlocked and in progress", async () => {
+    await showWindow(withUnlocked(3));
     expect(screen.getByText("25%")).toBeTruthy();
     expect(screen.getByText("Unlocked (3)")).toBeTruthy();
     expect(screen.getByText("In Progress (9)")).toBeTruthy();
@@ -81,8 +88,8 @@ describe("the achievement window", () => {
     expect(screen.getAllByText("✓")).toHaveLength(3);
   });
 
-  it("shows only the heading that has cards", () => {
-    const view = render(<AchievementModal visible achievements={withUnlocked(0)} onClose={jest.fn()} />);
+  it("shows only the heading that has cards", async () => {
+    const view = await showWindow(withUnlocked(0));
     expect(screen.getByText("In Progress (12)")).toBeTruthy();
     expect(screen.queryByText(/^Unlocked \(/)).toBeNull();
     view.rerender(<AchievementModal visible achievements={withUnlocked(12)} onClose={jest.fn()} />);
@@ -90,8 +97,8 @@ describe("the achievement window", () => {
     expect(screen.queryByText(/^In Progress/)).toBeNull();
   });
 
-  it("shows the empty badge view, then the earned badges as they reach the store", () => {
-    render(<AchievementModal visible achievements={withUnlocked(0)} onClose={jest.fn()} />);
+  it("shows the empty badge view, then the earned badges as they reach the store", async () => {
+    await showWindow(withUnlocked(0));
     fireEvent.press(screen.getByRole("tab", { name: "Badges" }));
     expect(screen.getAllByText("0")).toHaveLength(3);
     expect(screen.getByText("No badges earned yet. Keep learning!")).toBeTruthy();
@@ -101,9 +108,9 @@ describe("the achievement window", () => {
     expect(screen.queryByText("No badges earned yet. Keep learning!")).toBeNull();
   });
 
-  it("keeps the badges tab across closing and opening, and closes through onClose", () => {
+  it("keeps the badges tab across closing and opening, and closes through onClose", async () => {
     const onClose = jest.fn();
-    const view = render(<AchievementModal visible achievements={withUnlocked(1)} onClose={onClose} />);
+    const view = await showWindow(withUnlocked(1), onClose);
     fireEvent.press(screen.getByRole("tab", { name: "Badges" }));
     fireEvent.press(screen.getByLabelText("Close"));
     expect(onClose).toHaveBeenCalledTimes(1);
