@@ -5,6 +5,7 @@ import { HeldWrites } from "@/core/progress/HeldWrites";
 import { writerFor, type OrderedWriter } from "@/core/progress/OrderedWriter";
 import { saveProgress } from "@/core/progress/progressStorage";
 import { STORAGE_KEYS } from "@/core/progress/storageKeys";
+import { afterWaitingWork } from "@/platform/afterWaitingWork";
 import { getKeyValueStore } from "@/platform/keyValueStore";
 
 import type { LearnerChange } from "./learnerChanges";
@@ -170,6 +171,8 @@ export class LearnerPersistence {
     this.read = null;
     this.readFailed = false;
     try {
+      // The copies are large: on the web their reading waits for the first drawing instead of holding it back.
+      await afterWaitingWork();
       this.read = await restoreLearnerCopies(getKeyValueStore(), name, STATE_VERSION, new Date());
     } catch (error) {
       this.readFailed = true;
