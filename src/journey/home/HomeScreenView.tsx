@@ -3,18 +3,22 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
 import type { HomeNavigation } from "@/entry/navigation/HomeNavigation";
-import { QuickPractice } from "@/journey/quickPractice/QuickPractice";
-import { PersonalizedRecommendations } from "@/journey/recommendations/PersonalizedRecommendations";
-import { SpecialLessonsSection } from "@/journey/recommendations/SpecialLessonsSection";
 import { WordOfTheDay } from "@/journey/wordOfTheDay/WordOfTheDay";
+import { lazyScreen } from "@/ui/lazyScreen";
 import { VeiledPhoto } from "@/ui/VeiledPhoto";
 import { colors, spacing } from "@/ui/theme";
 
 import type { ModeRoute } from "./homeCards";
 import { HomeHeader } from "./HomeHeader";
-import { LearnerAchievementModal, LearnerModeCards, LearnerStats, LearnerStreakCard } from "./homeLearnerViews";
+import { LearnerAchievementModal, LearnerModeCards, LearnerStreakCard } from "./homeLearnerViews";
 import { homePhotos } from "./homePhotos";
 import { QuickStartRow } from "./QuickStartRow";
+
+/**
+ * The widgets below the first screenful come in a file of their own, fetched while the first
+ * screenful is drawn, so that the code the app starts with is smaller.
+ */
+export const HomeBelowFold = lazyScreen(() => import("./HomeBelowFold").then((module) => module.HomeBelowFold));
 
 export interface HomeScreenViewProps {
   /** Handed on to the widgets that open lessons of their own. */
@@ -44,14 +48,7 @@ export function HomeScreenView(props: HomeScreenViewProps): ReactElement {
         <BannerAdComponent />
         <QuickStartRow onOpen={props.onOpenMode} />
         <LearnerModeCards onOpen={props.onOpenMode} onOpenAchievements={props.onOpenAchievements} />
-        {props.belowFoldShown && (
-          <>
-            <PersonalizedRecommendations navigation={navigation} />
-            <SpecialLessonsSection navigation={navigation} />
-            <QuickPractice />
-            <LearnerStats />
-          </>
-        )}
+        {props.belowFoldShown && <HomeBelowFold navigation={navigation} />}
       </ScrollView>
       <LearnerAchievementModal visible={props.achievementsOpen} onClose={props.onCloseAchievements} />
     </View>

@@ -4,7 +4,7 @@ import { useLearnerActions } from "@/core/store/learnerSelectors";
 import type { HomeNavigation } from "@/entry/navigation/HomeNavigation";
 
 import type { ModeRoute } from "./homeCards";
-import type { HomeScreenViewProps } from "./HomeScreenView";
+import { HomeBelowFold, type HomeScreenViewProps } from "./HomeScreenView";
 import { HomeScreenViewModel } from "./HomeScreenViewModel";
 
 /**
@@ -26,6 +26,7 @@ export function useHomeScreen(navigation: HomeNavigation): HomeScreenViewProps {
   // The widgets below the first screenful are drawn right after it, so that the top of the screen
   // shows sooner; they come as a transition, which yields to the browser while it is drawn.
   useEffect(() => {
+    HomeBelowFold.preload();
     startTransition(() => setBelowFoldShown(true));
   }, []);
 
