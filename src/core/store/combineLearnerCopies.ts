@@ -65,6 +65,8 @@ const combiners: { [K in keyof UserStoreState]?: Combine<K> } = {
  * only grow are the union of every copy's entries, review entries are taken word by word.
  */
 export function combineLearnerCopies(copies: readonly StoredFieldsRead[]): Partial<UserStoreState> {
+  // One copy is its own combination: its lists were read without repeats, and nothing is older.
+  if (copies.length === 1) return { ...copies[0]!.fields };
   const combined: Partial<UserStoreState> = {};
   const take = <K extends keyof UserStoreState>(field: K): void => {
     const holding = copies.filter((copy) => copy.fields[field] !== undefined);
