@@ -22,7 +22,7 @@ export function HouseAdHost(): ReactElement | null {
       animationType="fade"
       visible
       onRequestClose={showing.onClosed}
-      aria-label="Pronunciation Practice"
+      aria-label={localize(houseAdTexts.cardTitle, language)}
     >
       <View style={styles.backdrop}>
         <Pressable style={styles.card} onPress={showing.onClicked} accessibilityRole="button">

@@ -46,6 +46,7 @@ describe("the web's house ads", () => {
     render(<HouseAdHost />);
     act(() => houseAdState.set({ onOpened: ignore, onClicked: ignore, onClosed: ignore }));
     expect(screen.getByText("Telaffuz Pratiği")).toBeTruthy();
+    expect(screen.getByLabelText("Telaffuz Pratiği")).toBeTruthy();
     expect(screen.getByText("Almanca kelimeleri söyleyin, telaffuzunuz için puan alın.")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Kapat" })).toBeTruthy();
   });
