@@ -1,5 +1,8 @@
 import { createBatchingAnalytics, type AnalyticsEvent } from "./analytics";
 
+// The web's way: the console lines wait for a task of their own.
+jest.mock("./afterWaitingWork", () => jest.requireActual("./afterWaitingWork.ts"));
+
 describe("the analytics client", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
@@ -25,7 +28,7 @@ describe("the analytics client", () => {
     expect(batches[1]?.[0]?.name).toBe("app_launched");
   });
 
-  it("sends nothing while collection is off and only logs without a collector", async () => {
+  it("sends nothing while collection is off and only logs without a collector, after the logging task", async () => {
     const post = jest.fn(async () => undefined);
     const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
     const off = createBatchingAnalytics({ collectorAddress: "https://collector.test", post, batchSize: 1 });
@@ -33,8 +36,14 @@ describe("the analytics client", () => {
     const local = createBatchingAnalytics({ collectorAddress: "", post, batchSize: 1 });
     await local.setCollectionEnabled(true);
     await local.logEvent("seen", { n: 1 });
+    await local.logEvent("seen", { n: 2 });
+    expect(log).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(0);
     expect(post).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith("Analytics event:", "seen", { n: 1 });
+    expect(log.mock.calls).toEqual([
+      ["Analytics event:", "seen", { n: 1 }],
+      ["Analytics event:", "seen", { n: 2 }],
+    ]);
   });
 
   it("survives a failing collector", async () => {

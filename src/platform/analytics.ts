@@ -1,3 +1,4 @@
+import { afterWaitingWork } from "./afterWaitingWork";
 import { settings } from "./settings";
 
 export type AnalyticsParams = Record<string, string | number | boolean>;
@@ -28,7 +29,9 @@ export const APP_OPEN_EVENT = "app_open";
 /**
  * Collects events and posts them to the collector in batches: when a batch is full, or
  * a short while after the first event of a batch. With no collector address events are
- * only written to the console.
+ * only written to the console, after the work already waiting (on the web, in a task after
+ * the one that logged them), so that a press that logs an event does not also pay for the
+ * console line.
  */
 export function createBatchingAnalytics({
   collectorAddress,
@@ -39,6 +42,17 @@ export function createBatchingAnalytics({
   let enabled = false;
   let pending: AnalyticsEvent[] = [];
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let unwritten: AnalyticsEvent[] = [];
+
+  const writeToConsole = (event: AnalyticsEvent): void => {
+    unwritten.push(event);
+    if (unwritten.length > 1) return;
+    void afterWaitingWork().then(() => {
+      const events = unwritten;
+      unwritten = [];
+      events.forEach(({ name, params }) => console.log("Analytics event:", name, params));
+    });
+  };
 
   const flush = async (): Promise<void> => {
     if (timer !== undefined) clearTimeout(timer);
@@ -57,7 +71,7 @@ export function createBatchingAnalytics({
     if (!enabled) return;
     const event = { name, params, time: new Date().toISOString() };
     if (collectorAddress === "") {
-      console.log("Analytics event:", event.name, event.params);
+      writeToConsole(event);
       return;
     }
     pending.push(event);
