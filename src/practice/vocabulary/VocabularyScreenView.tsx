@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo, type ReactElement } from "react";
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { BannerAdComponent } from "@/core/ads/BannerAdComponent";
 import { LoadFailedView } from "@/ui/LoadFailedView";
+import { PlainButton } from "@/ui/PlainButton";
 import { colors, palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import { DifficultySwitches, LabelledSwitch, type SwitchRow } from "./DifficultySwitches";
@@ -69,9 +70,9 @@ interface MoveButtonProps {
 
 const MoveButton = memo(function MoveButton({ label, onPress }: MoveButtonProps): ReactElement {
   return (
-    <Pressable style={styles.navButton} onPress={onPress} accessibilityRole="button">
+    <PlainButton style={styles.navButton} onPress={onPress}>
       <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    </PlainButton>
   );
 });
 
@@ -82,13 +83,9 @@ interface LearnButtonProps {
 
 const LearnButton = memo(function LearnButton({ learned, onPress }: LearnButtonProps): ReactElement {
   return (
-    <Pressable
-      style={[styles.learnButton, { backgroundColor: learned ? LEARNED_COLOR : MARK_LEARNED_COLOR }]}
-      onPress={onPress}
-      accessibilityRole="button"
-    >
+    <PlainButton style={[styles.learnButton, learned && styles.learned]} onPress={onPress}>
       <Text style={styles.buttonText}>{learned ? "✓ Learned" : "✓ Mark Learned"}</Text>
-    </Pressable>
+    </PlainButton>
   );
 });
 
@@ -205,6 +202,12 @@ const styles = StyleSheet.create({
     borderRadius: radii.xxl,
     backgroundColor: ACCENT_COLOR,
   },
-  learnButton: { paddingHorizontal: spacing.smPlus, paddingVertical: spacing.sm, borderRadius: radii.xxl },
+  learnButton: {
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.xxl,
+    backgroundColor: MARK_LEARNED_COLOR,
+  },
+  learned: { backgroundColor: LEARNED_COLOR },
   buttonText: { color: colors.textOnColor, fontSize: typeSize.callout, fontWeight: "600" },
 });
