@@ -1,3 +1,4 @@
+import { createElement, type ComponentType } from "react";
 import { act, fireEvent, render, renderHook, screen, within } from "@testing-library/react-native";
 
 import type { Difficulty, VocabularyWord } from "@/content/contentTypes";
@@ -29,6 +30,21 @@ const mockCatalogue = Array.from({ length: 25 }, (_, index) =>
 jest.mock("@/content/catalogueParts", () =>
   jest.requireActual("@/content/catalogueTestParts").catalogueOf(() => mockCatalogue),
 );
+
+// Counts the drawings of the card and the list, which a press of the learn button must leave alone.
+const mockDrawings = { card: 0, list: 0 };
+function mockCounted<Props extends object>(view: ComponentType<Props>, name: keyof typeof mockDrawings) {
+  return function Counted(props: Props) {
+    mockDrawings[name] += 1;
+    return createElement(view, props);
+  };
+}
+jest.mock("./WordCard", () => ({
+  WordCard: mockCounted(jest.requireActual<typeof import("./WordCard")>("./WordCard").WordCard, "card"),
+}));
+jest.mock("./WordList", () => ({
+  WordList: mockCounted(jest.requireActual<typeof import("./WordList")>("./WordList").WordList, "list"),
+}));
 
 let store: UserStoreHook;
 
@@ -165,6 +181,16 @@ describe("the word cards", () => {
     expect(store.getState()).toMatchObject({ wordsLearned: ["1"], totalScore: 20, points: 10 });
     expect(badgeIds()).toEqual(["first_word"]);
     expect(platform.analytics.events).toHaveLength(1);
+  });
+
+  it("draws the header line and the learn button again on a press, not the card or the word list", async () => {
+    await showScreen({ userProfile: A1_PROFILE });
+    const before = { ...mockDrawings };
+    press("✓ Mark Learned");
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText("Level 1 | Learned: 1")).toBeTruthy();
+    expect(screen.getByText("✓ Learned")).toBeTruthy();
+    expect(mockDrawings).toEqual(before);
   });
 
   it("changes nothing for a word learned elsewhere and raises the level at the tenth word", async () => {

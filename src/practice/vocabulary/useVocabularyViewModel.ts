@@ -229,6 +229,12 @@ export function useVocabularyViewModel(): VocabularyViewModel {
   const setShowMedium = useCallback((shown: boolean) => setSwitch("medium", shown), [setSwitch]);
   const setShowHard = useCallback((shown: boolean) => setSwitch("hard", shown), [setSwitch]);
   const wordList = useMemo(() => useCase.getWordListWindow(deck.words), [useCase, deck.words]);
+  const getDifficultyColor = useCallback((difficulty: string) => useCase.getDifficultyColor(difficulty), [useCase]);
+  const retryLoad = useCallback(() => {
+    setLoading(true);
+    setLoadFailed(false);
+    initializeScreen();
+  }, [initializeScreen]);
 
   return {
     currentIndex: deck.index,
@@ -253,12 +259,8 @@ export function useVocabularyViewModel(): VocabularyViewModel {
     navigateWord,
     speakGerman,
     toggleTranslation,
-    getDifficultyColor: (difficulty) => useCase.getDifficultyColor(difficulty),
+    getDifficultyColor,
     getTranslation,
-    retryLoad: () => {
-      setLoading(true);
-      setLoadFailed(false);
-      initializeScreen();
-    },
+    retryLoad,
   };
 }
