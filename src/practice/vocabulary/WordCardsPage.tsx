@@ -36,14 +36,10 @@ export interface WordCardsPageProps {
   onSelect: (index: number) => void;
 }
 
-/** "Level … | Learned: …", drawn again with every word marked learned. */
+/** "Level … | Learned: …", drawn again with every word marked learned; one text, so one node to update. */
 function LearnedLine(): ReactElement {
   const { userLevel, learnedCount } = useLearnedProgress();
-  return (
-    <Text style={styles.stats}>
-      Level {userLevel + 1} | Learned: {learnedCount}
-    </Text>
-  );
+  return <Text style={styles.stats}>{`Level ${userLevel + 1} | Learned: ${learnedCount}`}</Text>;
 }
 
 interface HeaderProps {
