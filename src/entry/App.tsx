@@ -9,9 +9,17 @@ import { AlertHost } from "@/platform/alerts/AlertHost";
 import { lazyScreen } from "@/ui/lazyScreen";
 
 import { FirstStartFrame } from "./FirstStartFrame";
-import { MainNavigation } from "./MainNavigation";
 import { checkOnboarding } from "./startup/checkOnboarding";
 import { startServices } from "./startup/startServices";
+
+/**
+ * The main navigation, with the navigation libraries and Home, comes in a file of its own, fetched
+ * as the app starts and drawn once it is there, so that the first frame (onboarding) needs only
+ * the code of its own.
+ */
+const MainNavigation = lazyScreen(() => import("./MainNavigation").then((module) => module.MainNavigation));
+// Fetched while the rest of the start-up code runs and the first frame is drawn.
+MainNavigation.preload();
 
 const SkillAssessmentScreenRefactored = lazyScreen(() =>
   import("@/journey/skillAssessment/SkillAssessmentScreenRefactored").then(
@@ -31,6 +39,8 @@ export default function App(): ReactElement {
   const [showOnboarding, setShowOnboarding] = useState(true);
   const [showSkillAssessment, setShowSkillAssessment] = useState(false);
   const [restored, setRestored] = useState(false);
+  // Whether the main navigation's code has been fetched (or could not be: it then offers to try again).
+  const [navigationFetched, setNavigationFetched] = useState(false);
 
   useEffect(() => {
     let active = true;
@@ -43,6 +53,9 @@ export default function App(): ReactElement {
     });
     void whenLearnerStateRestored().then(() => {
       if (active) startTransition(() => setRestored(true));
+    });
+    void MainNavigation.load().then(() => {
+      if (active) startTransition(() => setNavigationFetched(true));
     });
     return () => {
       active = false;
@@ -68,7 +81,7 @@ export default function App(): ReactElement {
         />
       </FirstStartFrame>
     );
-  } else if (showOnboarding || !restored) {
+  } else if (showOnboarding || !restored || !navigationFetched) {
     screen = (
       <FirstStartFrame>
         <OnboardingScreenRefactored

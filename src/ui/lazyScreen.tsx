@@ -14,7 +14,11 @@ const TEXTS = {
   loading: { en: "Loading", tr: "Yükleniyor" },
 } satisfies Record<string, LocalizedText>;
 
-export type PreloadableScreen<Props> = ((props: Props) => ReactElement) & { preload: () => void };
+export type PreloadableScreen<Props> = ((props: Props) => ReactElement) & {
+  preload: () => void;
+  /** Loads the code if it is not there yet; true once it is, false when it could not be loaded. */
+  load: () => Promise<boolean>;
+};
 
 /**
  * A screen whose code is loaded the first time it is shown, so that it stays out of the code the
@@ -25,7 +29,8 @@ export type PreloadableScreen<Props> = ((props: Props) => ReactElement) & { prel
  * web), the failure is logged and the learner can try again; nothing of the failure is kept.
  *
  * `preload()` starts loading before the screen is shown, so that a screen the learner is about to
- * reach is there at once. A failed preload is dropped quietly: showing the screen loads it again.
+ * reach is there at once; `load()` does the same and tells when the code is there. A failed
+ * preload is dropped quietly: showing the screen loads it again.
  */
 export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): PreloadableScreen<Props> {
   let Screen: ComponentType<Props> | undefined;
@@ -83,10 +88,16 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
     );
   }
 
+  const loaded = (): Promise<boolean> =>
+    Screen
+      ? Promise.resolve(true)
+      : obtain().then(
+          () => true,
+          () => false,
+        );
   return Object.assign(LazyScreen, {
-    preload: (): void => {
-      if (!Screen) obtain().catch(() => undefined);
-    },
+    preload: (): void => void loaded(),
+    load: loaded,
   });
 }
 

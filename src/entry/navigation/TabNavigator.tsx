@@ -5,6 +5,7 @@ import { Text, useWindowDimensions, type TextStyle } from "react-native";
 import { HomeScreenRefactored } from "@/journey/home/HomeScreenRefactored";
 import { dailyChallengeTexts } from "@/practice/dailyChallenge/dailyChallengeTexts";
 import { lazyScreen } from "@/ui/lazyScreen";
+import { TabRouteContext } from "@/ui/TabRouteContext";
 import { colors, palette, typeSize } from "@/ui/theme";
 
 import { FreezeWhenBlurred } from "./FreezeWhenBlurred";
@@ -75,7 +76,11 @@ export function TabNavigator(): ReactElement {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      screenLayout={({ children }) => <FreezeWhenBlurred>{children}</FreezeWhenBlurred>}
+      screenLayout={({ route, children }) => (
+        <TabRouteContext.Provider value={route.name}>
+          <FreezeWhenBlurred>{children}</FreezeWhenBlurred>
+        </TabRouteContext.Provider>
+      )}
       screenOptions={{
         tabBarActiveTintColor: TAB_ACTIVE_TINT,
         tabBarInactiveTintColor: TAB_INACTIVE_TINT,

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import type { MainStackParamList } from "@/entry/navigation/routes";
 import { usePageTitle } from "@/ui/usePageTitle";
@@ -8,11 +8,12 @@ import { LESSON_NOT_FOUND_TEXT } from "./specialLessonTexts";
 import { useSpecialLessonViewModel } from "./useSpecialLessonViewModel";
 
 /** The lesson named by the route, with the page titled after it and the way back. */
-export function useSpecialLessonScreen(): SpecialLessonScreenViewProps {
-  const route = useRoute<RouteProp<MainStackParamList, "SpecialLesson">>();
-  const navigation = useNavigation();
+export function useSpecialLessonScreen({
+  route,
+  navigation,
+}: NativeStackScreenProps<MainStackParamList, "SpecialLesson">): SpecialLessonScreenViewProps {
   // A route opened without parameters shows the not-found text instead of failing.
   const model = useSpecialLessonViewModel(route.params?.lessonId ?? "");
-  usePageTitle(model.lesson === null ? LESSON_NOT_FOUND_TEXT : model.getLocalizedTitle());
+  usePageTitle(navigation, model.lesson === null ? LESSON_NOT_FOUND_TEXT : model.getLocalizedTitle());
   return { ...model, onBack: () => navigation.goBack() };
 }

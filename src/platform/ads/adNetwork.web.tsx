@@ -1,10 +1,10 @@
-import { NavigationRouteContext } from "@react-navigation/native";
 import { useContext, useEffect, type ReactElement } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import type { TabParamList } from "@/entry/navigation/routes";
 import { localize } from "@/core/language";
 import { useLanguage } from "@/core/useLanguage";
+import { TabRouteContext } from "@/ui/TabRouteContext";
 import { palette, radii, spacing, typeSize } from "@/ui/theme";
 
 import type { AdNetwork, Interstitial, InterstitialEvent, InterstitialListener } from "./adNetworkTypes";
@@ -19,7 +19,7 @@ const HOUSE_AD_LOAD_MS = 50;
 /** Points the learner to the Daily tab, or, on the Daily tab itself, to the pronunciation practice. */
 function HouseBanner({ onLoaded }: { onLoaded: () => void }): ReactElement {
   const language = useLanguage();
-  const onDailyTab = useContext(NavigationRouteContext)?.name === DAILY_TAB;
+  const onDailyTab = useContext(TabRouteContext) === DAILY_TAB;
   useEffect(() => {
     const timer = setTimeout(onLoaded, 0);
     return () => clearTimeout(timer);

@@ -1,7 +1,7 @@
-import { NavigationRouteContext } from "@react-navigation/native";
 import { act, render, screen } from "@testing-library/react-native";
 
 import { setLanguage } from "@/core/language";
+import { TabRouteContext } from "@/ui/TabRouteContext";
 
 import { deviceAdNetwork } from "./adNetwork.web";
 import { HouseAdHost } from "./HouseAdHost";
@@ -13,13 +13,7 @@ const ignore = () => undefined;
 function bannerOn(routeName: string | undefined): void {
   const banner = <BannerView onLoaded={ignore} />;
   render(
-    routeName === undefined ? (
-      banner
-    ) : (
-      <NavigationRouteContext.Provider value={{ key: `${routeName}-1`, name: routeName }}>
-        {banner}
-      </NavigationRouteContext.Provider>
-    ),
+    routeName === undefined ? banner : <TabRouteContext.Provider value={routeName}>{banner}</TabRouteContext.Provider>,
   );
 }
 
