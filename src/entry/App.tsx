@@ -14,12 +14,10 @@ import { startServices } from "./startup/startServices";
 
 /**
  * The main navigation, with the navigation libraries and Home, comes in a file of its own, fetched
- * as the app starts and drawn once it is there, so that the first frame (onboarding) needs only
- * the code of its own.
+ * once the first frame (onboarding) is up and drawn when it is there: the first frame needs only
+ * its own code, and the fetch does not hold it back.
  */
 const MainNavigation = lazyScreen(() => import("./MainNavigation").then((module) => module.MainNavigation));
-// Fetched while the rest of the start-up code runs and the first frame is drawn.
-MainNavigation.preload();
 
 const SkillAssessmentScreenRefactored = lazyScreen(() =>
   import("@/journey/skillAssessment/SkillAssessmentScreenRefactored").then(
