@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import type { ReactElement } from "react";
+import { useLayoutEffect, type ReactElement } from "react";
 import { Text } from "react-native";
 
 import { lazyScreen } from "./lazyScreen";
@@ -76,5 +76,22 @@ describe("lazyScreen", () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1]?.resolve(Loaded));
     expect(screen.getByText("loaded shown")).toBeTruthy();
+  });
+
+  it("draws the screen when its code arrives after the spinner is drawn and before the spinner's effects run", () => {
+    // The code is there as soon as it is asked for: asked for in a layout effect, it arrives in that window.
+    const arrivesWhenAsked = { then: (arrived: (screen: typeof Loaded) => unknown) => Promise.resolve(arrived(Loaded)) };
+    const Screen = lazyScreen(() => arrivesWhenAsked as unknown as Promise<typeof Loaded>);
+    function AsksInLayout(): null {
+      useLayoutEffect(() => Screen.preload(), []);
+      return null;
+    }
+    render(
+      <>
+        <Screen name="raced" />
+        <AsksInLayout />
+      </>,
+    );
+    expect(screen.getByText("loaded raced")).toBeTruthy();
   });
 });
