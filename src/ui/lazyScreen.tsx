@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactElement } from "react";
+import { useEffect, useState, type ComponentType, type ReactElement } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { localize, type LocalizedText } from "@/core/language";
@@ -35,16 +35,10 @@ export type PreloadableScreen<Props> = ((props: Props) => ReactElement) & {
 export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): PreloadableScreen<Props> {
   let Screen: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
-  // The drawn spinners, told when the code has arrived.
-  const waiting = new Set<() => void>();
 
   const obtain = (): Promise<ComponentType<Props>> => {
     pending ??= load().then(
-      (component) => {
-        Screen = component;
-        waiting.forEach((arrived) => arrived());
-        return component;
-      },
+      (component) => (Screen = component),
       (error: unknown) => {
         pending = undefined;
         throw error;
@@ -52,32 +46,33 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
     );
     return pending;
   };
-  const subscribe = (arrived: () => void): (() => void) => {
-    waiting.add(arrived);
-    return () => {
-      waiting.delete(arrived);
-    };
-  };
-  const current = (): ComponentType<Props> | undefined => Screen;
 
   function LazyScreen(props: Props): ReactElement {
-    // Followed as an outside store: the code may arrive after the spinner is drawn and before the
-    // effect below runs, and the screen must follow it then too.
-    const Loaded = useSyncExternalStore(subscribe, current);
+    const [, setArrived] = useState(false);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    // The code may arrive after the spinner is drawn and before the effect below runs: the
+    // effect then draws the screen, as it would once a load it started completes.
+    const Loaded = Screen;
 
     useEffect(() => {
-      if (Screen) return;
+      if (Loaded) return;
+      if (Screen) {
+        setArrived(true);
+        return;
+      }
       let shown = true;
-      obtain().catch((error: unknown) => {
-        console.error("Failed to load screen:", error);
-        if (shown) setFailed(true);
-      });
+      obtain().then(
+        () => shown && setArrived(true),
+        (error: unknown) => {
+          console.error("Failed to load screen:", error);
+          if (shown) setFailed(true);
+        },
+      );
       return () => {
         shown = false;
       };
-    }, [attempt]);
+    }, [Loaded, attempt]);
 
     if (Loaded) return <Loaded {...props} />;
     if (failed) {
